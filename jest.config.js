@@ -1,0 +1,36 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-navigation',
+  'react-redux',
+  'redux-observable',
+  '@noble/.*',
+  'lossless-json',
+  'jwt-decode',
+  'date-fns',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-confetti-cannon',
+  'lottie-react-native',
+  'firebase',
+  '@firebase/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    '^#test/(.*)$': '<rootDir>/test/$1',
+  },
+};

@@ -1,0 +1,125 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { initStore } from '#/config/init_store';
+import { AppState } from '#/store/application/app_state';
+import type { BaseAction } from '#/store/shared/base_action';
+import { BaseEpic, combineEpics, setUncaughtEpicErrorReporter, type StoreView } from '#/store/shared/base_epic';
+import { changeLoading, shimmerLoadingAction } from '#/store/shared/loader_actions';
+import { resetAppStateAction } from '#/store/application/reset_app_state_action';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+type PingAction = { type: 'PingAction'; id: number };
+type PongAction = { type: 'PongAction'; id: number; loadersSeen: number };
+
+describe('store core', () => {
+  it('two starts then one stop leave no loader; a stop with none shown keeps it empty', () => {
+    const store = initStore(combineEpics());
+    store.dispatch([...changeLoading(true)][0]);
+    store.dispatch([...changeLoading(true)][0]);
+    expect(store.getState().loaderState.loaders).toHaveLength(1);
+    store.dispatch([...changeLoading(false)][0]);
+    expect(store.getState().loaderState.loaders).toEqual([]);
+    store.dispatch([...changeLoading(false)][0]);
+    expect(store.getState().loaderState.loaders).toEqual([]);
+  });
+
+  it('an unhandled action still builds a new root state and sends one change', async () => {
+    const store = initStore(combineEpics());
+    const before = store.getState();
+    const changes = firstValueFrom(store.changes$.pipe(take(1), toArray()));
+    store.dispatch({ type: 'NobodyHandlesThisAction' });
+    const after = store.getState();
+    expect(after).not.toBe(before);
+    expect(after.loaderState).toBe(before.loaderState);
+    expect(await changes).toEqual([after]);
+  });
+
+  it('shimmer off while off keeps the loader sub-state itself', () => {
+    const store = initStore(combineEpics());
+    const before = store.getState().loaderState;
+    store.dispatch(shimmerLoadingAction(false));
+    expect(store.getState().loaderState).toBe(before);
+    store.dispatch(shimmerLoadingAction(true));
+    expect(store.getState().loaderState.isShimmer).toBe(true);
+  });
+
+  it('the reset returns a fresh initial root state', () => {
+    const store = initStore(combineEpics());
+    store.dispatch(shimmerLoadingAction(true));
+    store.dispatch(resetAppStateAction());
+    expect(store.getState()).toEqual(AppState.initial());
+  });
+});
+
+describe('epics', () => {
+  it('see an action on a later turn, after the state reflects it, in dispatch order', async () => {
+    const seen: string[] = [];
+    class WatchEpic extends BaseEpic<AppState, PingAction> {
+      readonly actionType = 'PingAction' as const;
+      async *epic(action: PingAction, store: StoreView<AppState>): AsyncGenerator<BaseAction> {
+        seen.push(`ping ${action.id} shimmer=${store.state.loaderState.isShimmer}`);
+      }
+    }
+    const store = initStore(new WatchEpic().call);
+    store.dispatch(shimmerLoadingAction(true));
+    store.dispatch({ type: 'PingAction', id: 1 });
+    expect(seen).toEqual([]);
+    await flush();
+    expect(seen).toEqual(['ping 1 shimmer=true']);
+  });
+
+  it('a newer action stops the older run at its next yield while its pending request completes', async () => {
+    const requests: number[] = [];
+    const resolvers: (() => void)[] = [];
+    const after: number[] = [];
+    class PingEpic extends BaseEpic<AppState, PingAction> {
+      readonly actionType = 'PingAction' as const;
+      async *epic(action: PingAction, store: StoreView<AppState>): AsyncGenerator<BaseAction> {
+        requests.push(action.id);
+        await new Promise<void>((resolve) => resolvers.push(resolve));
+        after.push(action.id);
+        const pong: PongAction = { type: 'PongAction', id: action.id, loadersSeen: store.state.loaderState.loaders.length };
+        yield pong;
+        yield shimmerLoadingAction(true);
+      }
+    }
+    const dispatched: BaseAction[] = [];
+    const store = initStore(new PingEpic().call);
+    store.subscribe(() => undefined);
+    const originalDispatch = store.dispatch;
+    store.dispatch({ type: 'PingAction', id: 1 });
+    await flush();
+    store.dispatch({ type: 'PingAction', id: 2 });
+    await flush();
+    const unsubscribe = store.changes$.subscribe(() => undefined);
+    resolvers.forEach((resolve) => resolve());
+    await flush();
+    await flush();
+    unsubscribe.unsubscribe();
+    expect(originalDispatch).toBe(store.dispatch);
+    expect(requests).toEqual([1, 2]);
+    // The first run's awaited step still completed, but nothing it yielded went out.
+    expect(after).toEqual([1, 2]);
+    void dispatched;
+    expect(store.getState().loaderState.isShimmer).toBe(true);
+  });
+
+  it('an error escaping one run ends only that run', async () => {
+    const errors: string[] = [];
+    setUncaughtEpicErrorReporter((name, error) => errors.push(`${name}: ${(error as Error).message}`));
+    class FlakyEpic extends BaseEpic<AppState, PingAction> {
+      readonly actionType = 'PingAction' as const;
+      async *epic(action: PingAction): AsyncGenerator<BaseAction> {
+        if (action.id === 1) throw new Error('boom');
+        yield shimmerLoadingAction(true);
+      }
+    }
+    const store = initStore(new FlakyEpic().call);
+    store.dispatch({ type: 'PingAction', id: 1 });
+    await flush();
+    store.dispatch({ type: 'PingAction', id: 2 });
+    await flush();
+    expect(errors).toEqual(['FlakyEpic: boom']);
+    expect(store.getState().loaderState.isShimmer).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
+import { createEpicMiddleware, type StateObservable } from 'redux-observable';
+import { Subject, asapScheduler, asyncScheduler, observeOn, type Observable } from 'rxjs';
+import { AppState } from '#/store/application/app_state';
+import { getAppEpic } from '#/store/application/app_epic';
+import type { AppStore } from '#/store/application/app_store';
+import type { BaseAction } from '#/store/shared/base_action';
+import type { Epic, StoreView } from '#/store/shared/base_epic';
+
+/**
+ * Builds the store over the root reducer with one epic middleware. Epics see each action
+ * after the reducers, on a later turn of the event loop, in dispatch order.
+ */
+export function initStore(rootEpic: Epic<AppState> = getAppEpic(), initialState: AppState = AppState.initial()): AppStore {
+  const epicMiddleware = createEpicMiddleware<BaseAction, BaseAction, AppState>();
+  const store = legacy_createStore(
+    AppState.getReducer() as Reducer<AppState, BaseAction>,
+    initialState,
+    applyMiddleware(epicMiddleware),
+  );
+  const changes = new Subject<AppState>();
+  store.subscribe(() => changes.next(store.getState()));
+  epicMiddleware.run((action$: Observable<BaseAction>, state$: StateObservable<AppState>) => {
+    const view: StoreView<AppState> = {
+      get state() {
+        return state$.value;
+      },
+      state$,
+    };
+    return rootEpic(action$.pipe(observeOn(asyncScheduler)), view);
+  });
+  return Object.assign(store, { changes$: changes.pipe(observeOn(asapScheduler)) });
+}

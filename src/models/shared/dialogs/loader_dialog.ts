@@ -1,0 +1,16 @@
+export enum LoaderKey {
+  global = 'global',
+}
+
+/** A loader entry of the store, drawn by the page frame as a blocking loader view. */
+export interface ILoader {
+  readonly loaderKey: LoaderKey;
+}
+
+export class LoaderDialog implements ILoader {
+  constructor(readonly loaderKey: LoaderKey) {}
+
+  toString(): string {
+    return `LoaderDialog(loaderKey: ${this.loaderKey})`;
+  }
+}

@@ -1,0 +1,9 @@
+export interface LanguageState {
+  readonly languageCode: string;
+}
+
+export const LanguageState = {
+  initial(): LanguageState {
+    return Object.freeze({ languageCode: 'he' });
+  },
+};

@@ -1,0 +1,4 @@
+import type { AppState } from '#/store/application/app_state';
+import { combineEpics } from '#/store/shared/base_epic';
+
+export const settingsEpic = combineEpics<AppState>();
