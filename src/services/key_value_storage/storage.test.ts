@@ -43,6 +43,7 @@ describe('Storage values', () => {
     ['a fraction read as a whole number', '1.5', StorageTypes.int],
     ['a number read as a text', '123456', StorageTypes.text],
     ['a form that is not JSON', 'secret-123', StorageTypes.text],
+    ['a text read as a date-time', '"2024-01-02T03:04:05"', StorageTypes.dateTime],
   ] as const)('fails on %s without quoting the stored form', async (_name, stored, type) => {
     const { backend, storage } = setUp();
     backend.plant('k', stored);

@@ -1,3 +1,4 @@
+import { DateTime } from '#/models/shared/date_time';
 import { StoredValueError } from '#/services/key_value_storage/stored_value_error';
 
 /**
@@ -39,8 +40,27 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 
+const int = jsonType<number>('whole number', isInt);
+
+/** A date-time is kept as its milliseconds since the epoch and read back as a local time. */
+const dateTime: StorageType<DateTime> = {
+  name: 'date-time',
+  encode(value: DateTime): string {
+    if (!(value instanceof DateTime)) throw new TypeError('Only a date-time can be stored as a date-time');
+    return int.encode(value.millisecondsSinceEpoch);
+  },
+  decode(stored: string, key: string): DateTime {
+    try {
+      return DateTime.fromMillisecondsSinceEpoch(int.decode(stored, key));
+    } catch {
+      throw new StoredValueError(key, 'date-time');
+    }
+  },
+};
+
 export const StorageTypes = {
   text: jsonType<string>('text', isText),
   bool: jsonType<boolean>('truth value', isBool),
-  int: jsonType<number>('whole number', isInt),
+  int,
+  dateTime,
 } as const;
