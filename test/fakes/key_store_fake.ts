@@ -9,15 +9,12 @@ const APP_KEY_LENGTH = 32;
 export class KeyStoreFake implements KeyStore {
   private key: Uint8Array | null = null;
   seals = 0;
-  /** Makes the next `seal` or `open` wait until released (to hold an encryption midway). */
-  delay: Promise<void> | null = null;
 
   loseKey(): void {
     this.key = null;
   }
 
   async seal(plain: Uint8Array, context: Uint8Array): Promise<Uint8Array> {
-    await this.delay;
     this.key ??= crypto.getRandomValues(new Uint8Array(APP_KEY_LENGTH));
     this.seals += 1;
     const nonce = crypto.getRandomValues(new Uint8Array(NONCE_LENGTH));
@@ -25,7 +22,6 @@ export class KeyStoreFake implements KeyStore {
   }
 
   async open(sealed: Uint8Array, context: Uint8Array): Promise<Uint8Array> {
-    await this.delay;
     if (!this.key) throw new Error('There is no app key');
     return gcm(this.key, sealed.subarray(0, NONCE_LENGTH), context).decrypt(sealed.subarray(NONCE_LENGTH));
   }
