@@ -1,0 +1,17 @@
+// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
+
+export type CameraFacing = 'front' | 'back';
+
+/** One camera of the device; `facing` is absent where the platform does not say. */
+export interface CameraDescription {
+  readonly id: string;
+  readonly facing?: CameraFacing;
+}
+
+export interface CameraList {
+  /** The device's cameras available to the app. */
+  availableCameras(): Promise<readonly CameraDescription[]>;
+}
+
+/** The platform's list; the sibling `.native.ts` / `.web.ts` file provides it. */
+export declare const cameraList: CameraList;

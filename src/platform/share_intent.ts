@@ -1,0 +1,20 @@
+// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
+
+export type SharedMediaType = 'image' | 'video' | 'file';
+
+/** One file shared into the app from another app. */
+export interface SharedMediaFile {
+  readonly path: string;
+  readonly type: SharedMediaType;
+}
+
+/** Files shared into the app. */
+export interface ShareIntent {
+  /** The files shared to start the app; empty when it was not started by a share. */
+  getInitialMedia(): Promise<readonly SharedMediaFile[]>;
+  /** Files shared while the app runs; returns the unsubscribe. */
+  onMediaShared(listener: (files: readonly SharedMediaFile[]) => void): () => void;
+}
+
+/** The platform's share receiver; the sibling `.native.ts` / `.web.ts` file provides it. */
+export declare const shareIntent: ShareIntent;
