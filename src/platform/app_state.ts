@@ -1,5 +1,3 @@
-// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
-
 export interface AppLifecycleCallbacks {
   /** The app went to the background. */
   readonly onPaused: () => void;
@@ -13,5 +11,5 @@ export interface AppStatePlatform {
   listen(callbacks: AppLifecycleCallbacks): () => void;
 }
 
-/** The platform's listener; the sibling `.native.ts` / `.web.ts` file provides it. */
-export declare const appStatePlatform: AppStatePlatform;
+// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+export { appStatePlatform } from '#/platform/app_state.web';

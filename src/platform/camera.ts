@@ -1,5 +1,3 @@
-// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
-
 export type CameraFacing = 'front' | 'back';
 
 /** One camera of the device; `facing` is absent where the platform does not say. */
@@ -13,5 +11,5 @@ export interface CameraList {
   availableCameras(): Promise<readonly CameraDescription[]>;
 }
 
-/** The platform's list; the sibling `.native.ts` / `.web.ts` file provides it. */
-export declare const cameraList: CameraList;
+// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+export { cameraList } from '#/platform/camera.web';

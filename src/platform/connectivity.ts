@@ -1,10 +1,8 @@
-// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
-
 /** The device's connectivity check. */
 export interface Connectivity {
   /** One check: true when the device is online. */
   isOnline(): Promise<boolean>;
 }
 
-/** The platform's check; the sibling `.native.ts` / `.web.ts` file provides it. */
-export declare const connectivity: Connectivity;
+// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+export { connectivity } from '#/platform/connectivity.web';

@@ -1,5 +1,3 @@
-// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
-
 /** Texts of the device-authentication prompt. */
 export interface LocalAuthPromptTexts {
   /** Why the app asks ("To connect to the app, please unlock your device."). */
@@ -20,5 +18,5 @@ export interface LocalAuth {
   authenticate(texts: LocalAuthPromptTexts): Promise<LocalAuthAnswer>;
 }
 
-/** The platform's device authentication; the sibling `.native.ts` / `.web.ts` file provides it. */
-export declare const localAuth: LocalAuth;
+// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+export { localAuth } from '#/platform/local_auth.web';

@@ -1,5 +1,3 @@
-// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
-
 /** A push message as the app sees it; the flows react to its arrival, not to its contents. */
 export interface PushMessage {
   readonly messageId?: string;
@@ -32,5 +30,5 @@ export interface PushMessages {
   deleteToken(): Promise<void>;
 }
 
-/** The platform's messaging; the sibling `.native.ts` / `.web.ts` file provides it. */
-export declare const pushMessages: PushMessages;
+// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+export { pushMessages } from '#/platform/push_messages.web';

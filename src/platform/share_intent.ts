@@ -1,5 +1,3 @@
-// Types only: at run time the bundler picks the sibling `.native.ts` or `.web.ts` file.
-
 export type SharedMediaType = 'image' | 'video' | 'file';
 
 /** One file shared into the app from another app. */
@@ -16,5 +14,5 @@ export interface ShareIntent {
   onMediaShared(listener: (files: readonly SharedMediaFile[]) => void): () => void;
 }
 
-/** The platform's share receiver; the sibling `.native.ts` / `.web.ts` file provides it. */
-export declare const shareIntent: ShareIntent;
+// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+export { shareIntent } from '#/platform/share_intent.web';

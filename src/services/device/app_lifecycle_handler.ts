@@ -1,27 +1,15 @@
 import type { AppStatePlatform } from '#/platform/app_state';
-import type { LifecycleAnalytics } from '#/services/device/device_defaults';
+import { appStatePlatform } from '#/platform/app_state';
+import { deviceDefaults } from '#/services/device/device_defaults';
+import type { LifecycleAnalytics, LifecycleNotificationPermission, LifecycleRouter } from '#/services/device/device_defaults';
+import { LocalAuthService } from '#/services/device/local_auth_service';
 import type { AppStoreLike } from '#/store/application/app_store';
 import { loginWithBiometricsAction } from '#/store/initialization/initialization_actions';
 import { setAppLifeCycleStateAction } from '#/store/phone_state/phone_actions';
 
+export type { LifecycleNotificationPermission, LifecycleRouter } from '#/services/device/device_defaults';
+
 export type AppLifecycleState = 'paused' | 'resumed';
-
-/** What the handler reads of the navigation and does to it. */
-export interface LifecycleRouter {
-  /** Name of the root stack's top route. */
-  rootTopRouteName(): string | undefined;
-  /** Name of the top route of the innermost active stack. */
-  topRouteName(): string | undefined;
-  /** Closes the root navigator's top route. */
-  popRoot(): void;
-}
-
-export interface LifecycleNotificationPermission {
-  /** Whether the notification permission is granted now. */
-  isAllowed(): Promise<boolean>;
-  /** Keeps the app-wide notifications-allowed flag current. */
-  setAllowed(allowed: boolean): void;
-}
 
 export interface AppLifecycleHandlerDeps {
   readonly router: LifecycleRouter;
@@ -39,13 +27,24 @@ const gateRoutes: ReadonlySet<string> = new Set(['BiometricTutorialRoute', 'PinC
 
 /** Reacts to the app going to the background and coming back; the home page starts and stops it. */
 export class AppLifecycleHandler {
+  private readonly deps: AppLifecycleHandlerDeps;
   private pausedAt: number | undefined;
   private stopListening: (() => void) | undefined;
 
+  /** The home page gives the store; tests also give fakes of the rest. */
   constructor(
     private readonly store: AppStoreLike,
-    private readonly deps: AppLifecycleHandlerDeps,
-  ) {}
+    deps: Partial<AppLifecycleHandlerDeps> = {},
+  ) {
+    this.deps = {
+      router: deps.router ?? deviceDefaults.router(),
+      localAuth: deps.localAuth ?? LocalAuthService.instance,
+      notifications: deps.notifications ?? deviceDefaults.notifications(),
+      analytics: deps.analytics ?? deviceDefaults.analytics(),
+      appState: deps.appState ?? appStatePlatform,
+      now: deps.now ?? (() => Date.now()),
+    };
+  }
 
   init(): void {
     this.stopListening?.();

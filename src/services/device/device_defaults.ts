@@ -1,4 +1,8 @@
+import { AppRouter } from '#/config/router/app_router';
+import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { LocalAuthPromptTexts } from '#/platform/local_auth';
+import { createPermissions } from '#/platform/permissions';
+import { AnalyticsUtil } from '#/utils/analytics_util';
 
 /** The analytics events the device services record. */
 export interface LogoutAnalytics {
@@ -9,15 +13,53 @@ export interface LifecycleAnalytics {
   logAppLifecycle(stateName: string): void;
 }
 
-/**
- * Collaborators of the device services that live in other parts of the app. The services take
- * them in their constructors; the process-wide instances get these.
- */
+/** What the lifecycle handler reads of the navigation and does to it. */
+export interface LifecycleRouter {
+  /** Name of the root stack's top route. */
+  rootTopRouteName(): string | undefined;
+  /** Name of the top route of the innermost active stack. */
+  topRouteName(): string | undefined;
+  /** Closes the root navigator's top route. */
+  popRoot(): void;
+}
+
+export interface LifecycleNotificationPermission {
+  /** Whether the notification permission is granted now. */
+  isAllowed(): Promise<boolean>;
+  /** Keeps the app-wide notifications-allowed flag current. */
+  setAllowed(allowed: boolean): void;
+}
+
+/** Collaborators from other parts of the app that the process-wide device services use. */
 export const deviceDefaults = {
   analytics(): LogoutAnalytics & LifecycleAnalytics {
-    return { logAppLogout: () => undefined, logAppLifecycle: () => undefined };
+    return {
+      logAppLogout: (code, message) => AnalyticsUtil.logAppLogout(code, message),
+      logAppLifecycle: (stateName) => AnalyticsUtil.logAppLifecycle(stateName),
+    };
   },
+
+  /** Read at each prompt, so that the current language is used. */
   localAuthTexts(): LocalAuthPromptTexts {
-    return { reason: 'To connect to the app,\nplease unlock your device.', title: 'User Verification' };
+    const texts = TextDictionary.instance.language.userAuthenticationLanguage;
+    return { reason: texts.unlockDeviceToConnect, title: texts.userVerification };
+  },
+
+  router(): LifecycleRouter {
+    const router = AppRouter.instance;
+    return {
+      rootTopRouteName: () => router.rootRouteName,
+      topRouteName: () => router.innermostRouteName,
+      popRoot: () => void router.popRoot(),
+    };
+  },
+
+  notifications(): LifecycleNotificationPermission {
+    const permissions = createPermissions();
+    return {
+      isAllowed: async () => (await permissions.status('notification')) === 'granted',
+      // The app-wide notifications-allowed flag joins here once the permission utilities have it.
+      setAllowed: () => undefined,
+    };
   },
 };

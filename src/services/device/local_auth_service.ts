@@ -1,3 +1,4 @@
+import { LocalAuthModel } from '#/models/local_auth_model';
 import { localAuth } from '#/platform/local_auth';
 import type { LocalAuth, LocalAuthPromptTexts } from '#/platform/local_auth';
 import { LocalAuthErrorCode } from '#/platform/local_auth_error_codes';
@@ -6,12 +7,6 @@ import { logoutAction, setPermanentlyLockedAction, setTouchIdLockedAction } from
 import { Log } from '#/utils/log';
 import { deviceDefaults } from '#/services/device/device_defaults';
 import type { LogoutAnalytics } from '#/services/device/device_defaults';
-
-/** The outcome of one prompt: `errorCode` is the platform's code when it failed with an error. */
-export interface LocalAuthOutcome {
-  readonly authenticated: boolean;
-  readonly errorCode?: string;
-}
 
 export interface LocalAuthServiceDeps {
   readonly platform: LocalAuth;
@@ -45,10 +40,10 @@ export class LocalAuthService {
   }
 
   /** Runs the prompt; lock-outs set their flags and a device without any unlock signs out locally. */
-  async authenticate(store: AppStoreLike): Promise<LocalAuthOutcome> {
+  async authenticate(store: AppStoreLike): Promise<LocalAuthModel> {
     store.dispatch(setPermanentlyLockedAction(false));
     const answer = await this.deps.platform.authenticate(this.deps.texts());
-    if (answer.authenticated) return { authenticated: true };
+    if (answer.authenticated) return new LocalAuthModel({ authenticated: true });
 
     const { errorCode } = answer;
     Log.e('[LocalAuthService] ', ` => Error: ${errorCode}`);
@@ -60,6 +55,6 @@ export class LocalAuthService {
       this.deps.analytics.logAppLogout(-5, `Biometrics exception: ${errorCode}, caused logout`);
       store.dispatch(logoutAction(false));
     }
-    return { authenticated: false, errorCode };
+    return new LocalAuthModel({ authenticated: false, errorCode });
   }
 }
