@@ -77,7 +77,7 @@ describe('AnalyticsUtil', () => {
     expect((await sent())[0].params.flutterPage).toBe('Home');
   });
 
-  it('sends an empty user id when nobody is signed in, and no router gives an empty page', async () => {
+  it('sends an empty user id when nobody is signed in, and an empty page before the router is ready', async () => {
     fake.userId = '';
     AnalyticsUtil.configure({ router: undefined });
     AnalyticsUtil.logPageView();

@@ -1,3 +1,4 @@
+import { AppRouter } from '#/config/router/app_router';
 import { type Analytics, type AnalyticsParams, createAnalytics } from '#/platform/analytics';
 import { getLogger } from '#/utils/logger';
 import { maskSecretsInText } from '#/utils/mask_secrets';
@@ -8,6 +9,9 @@ export interface TopRouteSource {
 }
 
 const logger = getLogger('AnalyticsUtil');
+
+/** The page the patient sees is the top route of the innermost stack. */
+const appRouter: TopRouteSource = { topRouteName: () => AppRouter.instance.innermostRouteName };
 
 let analytics: Analytics | undefined;
 let router: TopRouteSource | undefined;
@@ -30,11 +34,11 @@ export class AnalyticsUtil {
     return (analytics ??= createAnalytics());
   }
 
-  static get router(): TopRouteSource | undefined {
-    return router;
+  static get router(): TopRouteSource {
+    return (router ??= appRouter);
   }
 
-  /** Start-up and tests put the service and the router in place; `undefined` goes back to the default. */
+  /** Tests put their own service and router in place; `undefined` goes back to the default. */
   static configure(options: { analytics?: Analytics; router?: TopRouteSource }): void {
     if ('analytics' in options) analytics = options.analytics;
     if ('router' in options) router = options.router;
@@ -49,7 +53,7 @@ export class AnalyticsUtil {
   }
 
   private static page(): string {
-    return pageNameOf(router?.topRouteName());
+    return pageNameOf(AnalyticsUtil.router.topRouteName());
   }
 
   static logButtonCLick(button: string, extraParameters: Readonly<Record<string, string>> = {}): void {
