@@ -1,8 +1,8 @@
 import { AppRouter } from '#/config/router/app_router';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { LocalAuthPromptTexts } from '#/platform/local_auth';
-import { createPermissions } from '#/platform/permissions';
 import { AnalyticsUtil } from '#/utils/analytics_util';
+import { PermissionUtils } from '#/utils/permission_utils';
 
 /** The analytics events the device services record. */
 export interface LogoutAnalytics {
@@ -55,11 +55,9 @@ export const deviceDefaults = {
   },
 
   notifications(): LifecycleNotificationPermission {
-    const permissions = createPermissions();
     return {
-      isAllowed: async () => (await permissions.status('notification')) === 'granted',
-      // The app-wide notifications-allowed flag joins here once the permission utilities have it.
-      setAllowed: () => undefined,
+      isAllowed: () => PermissionUtils.getNotificationPermissionAllowed(),
+      setAllowed: (allowed) => PermissionUtils.notificationsAllowedNotifier.next(allowed),
     };
   },
 };
