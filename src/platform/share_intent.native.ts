@@ -35,7 +35,10 @@ export const shareIntent: ShareIntent = {
       return [];
     }
     return new Promise<readonly SharedMediaFile[]>((resolve) => {
+      let settled = false;
       const settle = (files: readonly SharedMediaFile[]) => {
+        if (settled) return;
+        settled = true;
         changes.remove();
         errors.remove();
         resolve(files);
