@@ -69,39 +69,38 @@ describe('epics', () => {
   });
 
   it('a newer action stops the older run at its next yield while its pending request completes', async () => {
-    const requests: number[] = [];
-    const resolvers: (() => void)[] = [];
-    const after: number[] = [];
+    const sent: number[] = [];
+    const answered: number[] = [];
+    const pending: (() => void)[] = [];
+    const pongs: number[] = [];
     class PingEpic extends BaseEpic<AppState, PingAction> {
       readonly actionType = 'PingAction' as const;
-      async *epic(action: PingAction, store: StoreView<AppState>): AsyncGenerator<BaseAction> {
-        requests.push(action.id);
-        await new Promise<void>((resolve) => resolvers.push(resolve));
-        after.push(action.id);
-        const pong: PongAction = { type: 'PongAction', id: action.id, loadersSeen: store.state.loaderState.loaders.length };
+      async *epic(action: PingAction): AsyncGenerator<BaseAction> {
+        sent.push(action.id);
+        await new Promise<void>((resolve) => pending.push(resolve));
+        answered.push(action.id);
+        const pong: PongAction = { type: 'PongAction', id: action.id, loadersSeen: 0 };
         yield pong;
-        yield shimmerLoadingAction(true);
       }
     }
-    const dispatched: BaseAction[] = [];
-    const store = initStore(new PingEpic().call);
-    store.subscribe(() => undefined);
-    const originalDispatch = store.dispatch;
+    class PongRecorder extends BaseEpic<AppState, PongAction> {
+      readonly actionType = 'PongAction' as const;
+      async *epic(action: PongAction): AsyncGenerator<BaseAction> {
+        pongs.push(action.id);
+      }
+    }
+    const store = initStore(combineEpics(new PingEpic().call, new PongRecorder().call));
     store.dispatch({ type: 'PingAction', id: 1 });
     await flush();
     store.dispatch({ type: 'PingAction', id: 2 });
     await flush();
-    const unsubscribe = store.changes$.subscribe(() => undefined);
-    resolvers.forEach((resolve) => resolve());
+    pending.forEach((resolve) => resolve());
     await flush();
     await flush();
-    unsubscribe.unsubscribe();
-    expect(originalDispatch).toBe(store.dispatch);
-    expect(requests).toEqual([1, 2]);
-    // The first run's awaited step still completed, but nothing it yielded went out.
-    expect(after).toEqual([1, 2]);
-    void dispatched;
-    expect(store.getState().loaderState.isShimmer).toBe(true);
+    expect(sent).toEqual([1, 2]);
+    // The first run's awaited request still completed, but its yield went nowhere.
+    expect(answered).toEqual([1, 2]);
+    expect(pongs).toEqual([2]);
   });
 
   it('an error escaping one run ends only that run', async () => {

@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import { createEpicMiddleware, type StateObservable } from 'redux-observable';
-import { Subject, asapScheduler, asyncScheduler, observeOn, type Observable } from 'rxjs';
+import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
+import { onNextTurn } from '#/store/shared/next_turn';
 import { AppState } from '#/store/application/app_state';
 import { getAppEpic } from '#/store/application/app_epic';
 import type { AppStore } from '#/store/application/app_store';
@@ -27,7 +28,7 @@ export function initStore(rootEpic: Epic<AppState> = getAppEpic(), initialState:
       },
       state$,
     };
-    return rootEpic(action$.pipe(observeOn(asyncScheduler)), view);
+    return rootEpic(action$.pipe(onNextTurn()), view);
   });
   return Object.assign(store, { changes$: changes.pipe(observeOn(asapScheduler)) });
 }

@@ -1,0 +1,11 @@
+import React from 'react';
+import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+
+/** Text at a fixed scale of 1.0 whatever the system font size (React 19 ignores defaultProps). */
+export function AppText(props: TextProps): React.ReactElement {
+  return <Text allowFontScaling={false} {...props} />;
+}
+
+export const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
+  return <TextInput ref={ref} allowFontScaling={false} {...props} />;
+});
