@@ -247,9 +247,7 @@ export class RestClient {
       url: call.path,
       baseURL: this.requestBaseUrl(),
       params: call.query ? { ...call.query } : undefined,
-      // XHR drops the content type of a request without data; the server gets "application/json"
-      // on a bodiless POST too.
-      data: call.body ?? (call.method === 'GET' ? undefined : ''),
+      ...bodyOf(call),
       headers: {},
       responseType: call.responseType,
     });
@@ -298,6 +296,16 @@ export class RestClient {
   private async none(call: Call): Promise<void> {
     await this.send(call);
   }
+}
+
+/**
+ * XHR drops the content type of a request without data, so a bodiless POST or PUT sends an
+ * empty text, kept empty rather than written as the JSON text '""'.
+ */
+function bodyOf(call: Call): { data?: RequestBody | string; transformRequest?: (data: unknown) => unknown } {
+  if (call.body !== undefined) return { data: call.body };
+  if (call.method === 'GET') return {};
+  return { data: '', transformRequest: (data) => data };
 }
 
 function listBody(records: readonly Writable[]): JsonObject[] {
