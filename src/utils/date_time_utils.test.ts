@@ -1,9 +1,9 @@
 import { TextDictionary } from '#/dictionary/text_dictionary';
+import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
 import { type DateValue, DateTimeUtils } from '#/utils/date_time_utils';
 
 function at(year: number, month: number, day: number, hour = 0, minute = 0): DateValue {
-  const weekday = ((new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7) + 1;
-  return { year, month, day, hour, minute, second: 0, millisecond: 0, weekday };
+  return DateTime.local(year, month, day, hour, minute);
 }
 
 const march5 = at(2024, 3, 5, 15, 7);
@@ -57,18 +57,24 @@ describe('DateTimeUtils', () => {
   });
 
   it('reads a slash date text back in each language', () => {
-    expect(inLanguage('en', () => DateTimeUtils.getDayMonthNameYearWithSlashDateFormat().parse('05 March 24'))).toEqual({
-      year: 2024, month: 3, day: 5, hour: 0, minute: 0,
-    });
-    expect(inLanguage('he', () => DateTimeUtils.getDayMonthNameYearWithSlashDateFormat().parse('05/03/2024'))).toEqual({
-      year: 2024, month: 3, day: 5, hour: 0, minute: 0,
-    });
-    expect(inLanguage('he', () => DateTimeUtils.getDayMonthNameYearWithSlashDateFormat().parse('5 March'))).toBeUndefined();
+    const read = (code: 'en' | 'he', text: string) =>
+      inLanguage(code, () => DateTimeUtils.getDayMonthNameYearWithSlashDateFormat().parse(text));
+    expect(read('en', '05 March 24')?.equals(DateTime.local(2024, 3, 5))).toBe(true);
+    expect(read('he', '05/03/2024')?.equals(DateTime.local(2024, 3, 5))).toBe(true);
+    expect(read('he', '5 March')).toBeUndefined();
   });
 
-  it('formats the calendar fields it is given, whatever the engine zone says', () => {
-    // 02:30 does not exist on the night clocks move forward in many zones; the text keeps it.
-    expect(inLanguage('he', () => DateTimeUtils.dateTime(at(2024, 3, 29, 2, 30)))).toBe('02:30');
+  it('formats the fields of the value, UTC or local, whatever the engine zone says', () => {
+    expect(inLanguage('he', () => DateTimeUtils.dayMonthNameYearWithSlashWithHourMin(DateTime.utc(2024, 3, 5, 23, 30)))).toBe(
+      '05/03/2024 - 23:30',
+    );
+    setLocalTimeZone(fixedOffsetZone(330));
+    try {
+      expect(inLanguage('en', () => DateTimeUtils.dateTime(DateTime.utc(2024, 3, 5, 20, 0).toLocal()))).toBe('01:30 AM');
+      expect(DateTimeUtils.getTimeZoneHeader()).toBe('+05:00');
+    } finally {
+      setLocalTimeZone(null);
+    }
   });
 
   type InfoRow = [string, DateValue | undefined, DateValue | undefined, number | undefined, number | undefined, boolean, string, string, string, string];

@@ -3,20 +3,18 @@ import { enUS, he } from 'date-fns/locale';
 
 import { fillPlaceholder, Placeholders } from '#/dictionary/placeholders';
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { timeZoneHeaderAt } from '#/utils/time_zone_header';
+import { DateTime } from '#/models/shared/date_time';
+import { timeZoneHeaderOf } from '#/utils/time_zone_header';
 import { dayText, rewriteNegativeNumbersForLanguage } from '#/utils/rtl_numbers';
 import { type CalendarDateTime, WallClockDate } from '#/utils/wall_clock_date';
 
-/** A date value with its weekday (1 = Monday … 7 = Sunday). */
+/** A date value with its weekday (1 = Monday … 7 = Sunday), as `DateTime` gives it. */
 export interface DateValue extends CalendarDateTime {
   readonly weekday: number;
 }
 
 type MaybeDate = DateValue | null | undefined;
 type CycleDay = number | null | undefined;
-
-/** The fields a text of a pattern gives back. */
-export type ParsedDate = Pick<CalendarDateTime, 'year' | 'month' | 'day' | 'hour' | 'minute'>;
 
 /** One date pattern with its symbols: formats, and reads such a text back. */
 export class DateTextFormat {
@@ -29,11 +27,11 @@ export class DateTextFormat {
     return format(WallClockDate.of(date), this.pattern, { locale: this.locale });
   }
 
-  /** The date of a text written in this pattern; undefined when it is not one. */
-  parse(text: string): ParsedDate | undefined {
+  /** The local date-time of a text written in this pattern; undefined when it is not one. */
+  parse(text: string): DateTime | undefined {
     const date = parse(text, this.pattern, new Date(2000, 0, 1), { locale: this.locale });
     if (!isValid(date)) return undefined;
-    return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), hour: date.getHours(), minute: date.getMinutes() };
+    return DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes());
   }
 }
 
@@ -122,7 +120,7 @@ export class DateTimeUtils {
 
   /** The "timezone" request header: the device's offset in whole hours ("+02:00"). */
   static getTimeZoneHeader(): string {
-    return timeZoneHeaderAt();
+    return timeZoneHeaderOf(DateTime.now().timeZoneOffsetMinutes);
   }
 
   private static infoBlock(
