@@ -7,10 +7,7 @@ import type { InstructionForTexts } from '#/utils/instruction_for_texts';
 const style = { fontSize: 14 };
 
 function texts(): string[] {
-  // host text views only: each shown text once, with its one-line cut
-  return screen.UNSAFE_root
-    .findAll((n) => n.type === 'Text' && n.props.numberOfLines === 1 && n.props.ellipsizeMode === 'tail')
-    .map((n) => String(n.props.children));
+  return screen.getAllByTestId('dosageText').map((node) => String(node.props.children));
 }
 
 describe('DosageTextUtils', () => {

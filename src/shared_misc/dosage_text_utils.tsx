@@ -15,7 +15,7 @@ export interface DosageTextUtilsProps {
 
 function TextBlock({ text, style }: { text: string; style: TextStyle }): React.ReactElement {
   return (
-    <AppText style={[style, styles.centred]} numberOfLines={1} ellipsizeMode="tail">
+    <AppText style={[style, styles.centred]} numberOfLines={1} ellipsizeMode="tail" testID="dosageText">
       {text}
     </AppText>
   );
