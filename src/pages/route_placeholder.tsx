@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '#/shared_widgets/app_text';
 
 /** Stands for a page not built yet, so that its route can be opened and tested. */
 export function RoutePlaceholder({ routeName }: { routeName: string }): React.ReactElement {
   return (
     <View style={styles.page} testID={routeName}>
-      <Text allowFontScaling={false}>{routeName}</Text>
+      <AppText>{routeName}</AppText>
     </View>
   );
 }

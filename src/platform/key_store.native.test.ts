@@ -1,11 +1,6 @@
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { SecureStoreKeyStore, secureRandomBytes, type SecretSlot } from '#/platform/key_store.native';
 
-const mockUuids: string[] = [];
-jest.mock('expo-modules-core', () => ({
-  ...jest.requireActual('expo-modules-core'),
-  uuid: { v4: () => mockUuids.shift() },
-}));
 
 class MemorySlot implements SecretSlot {
   value: string | null = null;
@@ -70,15 +65,11 @@ describe('SecureStoreKeyStore', () => {
   });
 });
 
-describe('secureRandomBytes without getRandomValues', () => {
-  const original = globalThis.crypto;
-  beforeEach(() => Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true }));
-  afterEach(() => Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true }));
-
-  it('takes the random digits of native UUIDs, leaving out the version and variant digits', () => {
-    mockUuids.push('01234567-89ab-4cde-8f01-23456789abcd', 'fedcba98-7654-4321-9fed-cba987654321');
-    const bytes = secureRandomBytes(20);
-    expect(Buffer.from(bytes).toString('hex')).toBe('0123456789abcdef0123456789abcd' + 'fedcba9876');
-    expect(bytes).toHaveLength(20);
+describe('secureRandomBytes', () => {
+  it('gives the asked number of bytes, different each time', () => {
+    const a = secureRandomBytes(32);
+    const b = secureRandomBytes(32);
+    expect(a).toHaveLength(32);
+    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, concatBytes, hexToBytes } from '@noble/ciphers/utils.js';
-import { uuid } from 'expo-modules-core';
+import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 // Type only: on each platform this path resolves to the platform's own file.
 import type { KeyStore } from '#/platform/key_store';
@@ -28,20 +28,9 @@ export const secureStoreSlot: SecretSlot = {
   write: (value) => SecureStore.setItemAsync(APP_KEY_ALIAS, value, secureStoreOptions),
 };
 
-/**
- * Secure random bytes. Hermes has no `crypto.getRandomValues` of its own; then the bytes come
- * from the platform's secure UUID generator, 15 random bytes per version-4 UUID (its version
- * digit and variant digit are left out).
- */
+/** Secure random bytes from the platform's generator (Hermes has no `crypto.getRandomValues`). */
 export function secureRandomBytes(length: number): Uint8Array {
-  const cryptoApi = globalThis.crypto;
-  if (typeof cryptoApi?.getRandomValues === 'function') return cryptoApi.getRandomValues(new Uint8Array(length));
-  let hex = '';
-  while (hex.length < length * 2) {
-    const digits = uuid.v4().replace(/-/g, '');
-    hex += digits.slice(0, 12) + digits.slice(13, 16) + digits.slice(17);
-  }
-  return hexToBytes(hex.slice(0, length * 2));
+  return getRandomBytes(length);
 }
 
 /** The app key in the phone's secure store, used in memory by AES-256-GCM. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { LogBox } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRouter } from '#/config/router/app_router';
@@ -8,6 +9,9 @@ import type { RootStackParamList } from '#/config/router/param_lists';
 import { rootRouteTable } from '#/config/router/root_route_table';
 import { INITIAL_ROUTE } from '#/config/router/route_names';
 import { pageOptions } from '#/config/router/route_options';
+
+// Arguments records may hold callbacks and views; the navigation state lives in memory only and is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const pages = pageComponents(rootRouteTable);

@@ -86,6 +86,8 @@ function openableFromUrl(state: AnyState, level: 'root' | 'shell'): AnyState | u
 }
 
 export function getStateFromPath(path: string, options?: Options): AnyState | undefined {
+  // The site's root starts the app like a launch does: on the splash, whose start decision picks the page.
+  if (path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') === '') return undefined;
   const state = stateFromPath(path, options);
   return state ? openableFromUrl(state, 'root') : undefined;
 }

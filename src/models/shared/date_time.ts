@@ -85,13 +85,17 @@ export class DateTime {
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    const ms = utcMilliseconds(year, month, day, hour, minute, second, millisecond);
-    return DateTime.fromMicrosecondsSinceEpoch(ms * 1000 + microsecond, true);
+    return DateTime.of(utcMilliseconds(year, month, day, hour, minute, second, millisecond), microsecond, true);
   }
 
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    const ms = wallClockToInstant(utcMilliseconds(year, month, day, hour, minute, second, millisecond));
-    return DateTime.fromMicrosecondsSinceEpoch(ms * 1000 + microsecond, false);
+    return DateTime.of(wallClockToInstant(utcMilliseconds(year, month, day, hour, minute, second, millisecond)), microsecond, false);
+  }
+
+  // Kept apart from milliseconds: microseconds since the epoch lose precision before 1685.
+  private static of(ms: number, micro: number, isUtc: boolean): DateTime {
+    const carry = Math.floor(micro / 1000);
+    return new DateTime(ms + carry, micro - carry * 1000, isUtc);
   }
 
   static fromMillisecondsSinceEpoch(ms: number, isUtc = false): DateTime {
@@ -207,7 +211,7 @@ export class DateTime {
   }
 
   addMicroseconds(us: number): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch + us, this.isUtc);
+    return DateTime.of(this.millisecondsSinceEpoch, this.microsecond + us, this.isUtc);
   }
 
   addMilliseconds(ms: number): DateTime {
