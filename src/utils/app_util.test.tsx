@@ -2,15 +2,15 @@ import { render } from '@testing-library/react-native';
 
 import { AppUtil } from '#/utils/app_util';
 import { Hormones } from '#/utils/hormones';
-import type { MedicationTimeRangeTypeName } from '#/utils/instruction_for_texts';
+import { MedicationTimeRangeType as T } from '#/models/dto/instruction_time_range_dto/medication_time_range_type';
 
 describe('AppUtil', () => {
-  it.each<[MedicationTimeRangeTypeName | undefined, string[]]>([
-    ['AM', ['timeRangeSun']],
-    ['PM', ['timeRangeMoon']],
-    ['AMPM', ['timeRangeSun', 'timeRangeMoon']],
-    ['CLOCK', ['timeRangeClock']],
-    ['EMPTY', ['timeRangeEmpty']],
+  it.each<[T | undefined, string[]]>([
+    [T.AM, ['timeRangeSun']],
+    [T.PM, ['timeRangeMoon']],
+    [T.AMPM, ['timeRangeSun', 'timeRangeMoon']],
+    [T.CLOCK, ['timeRangeClock']],
+    [T.EMPTY, ['timeRangeEmpty']],
     [undefined, ['timeRangeEmpty']],
   ])('time range %p shows %p', (type, icons) => {
     const { toJSON } = render(AppUtil.getMedicationTimeRangeIcon(type));

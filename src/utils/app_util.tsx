@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClockIcon, MoonIcon, SunIcon } from '#/shared_misc/icons';
 import { Hormones } from '#/utils/hormones';
-import type { MedicationTimeRangeTypeName } from '#/utils/instruction_for_texts';
+import { MedicationTimeRangeType } from '#/models/dto/instruction_time_range_dto/medication_time_range_type';
 import { returnInstructionTextByType } from '#/utils/instruction_texts';
 
 const SUN = 0xffffdc7e;
@@ -16,20 +16,20 @@ export class AppUtil {
   }
 
   /** The icon of a medication's time of day; an absent kind counts as EMPTY. */
-  static getMedicationTimeRangeIcon(type: MedicationTimeRangeTypeName | null | undefined): React.ReactElement {
+  static getMedicationTimeRangeIcon(type: MedicationTimeRangeType | null | undefined): React.ReactElement {
     switch (type) {
-      case 'AM':
+      case MedicationTimeRangeType.AM:
         return <SunIcon size={20} color={SUN} testID="timeRangeSun" />;
-      case 'PM':
+      case MedicationTimeRangeType.PM:
         return <MoonIcon size={20} color={MOON} testID="timeRangeMoon" />;
-      case 'AMPM':
+      case MedicationTimeRangeType.AMPM:
         return (
           <View style={styles.narrowRow}>
             <SunIcon size={20} color={SUN} testID="timeRangeSun" />
             <MoonIcon size={20} color={MOON} testID="timeRangeMoon" />
           </View>
         );
-      case 'CLOCK':
+      case MedicationTimeRangeType.CLOCK:
         return <ClockIcon size={20} color={CLOCK} testID="timeRangeClock" />;
       default:
         return <View testID="timeRangeEmpty" />;

@@ -1,5 +1,6 @@
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { buildDosageAndUnitString, getAdministrationsPerDayString, getEveryXDayString } from '#/utils/dosage_texts';
+import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
+import { buildDosageAndUnitString, dosageTextOf, everyXDaysTextOf, getAdministrationsPerDayString, getEveryXDayString } from '#/utils/dosage_texts';
 
 function both<T>(run: () => T): [T, T] {
   TextDictionary.instance.setNewLanguage('en');
@@ -49,5 +50,17 @@ describe('dosage texts', () => {
     [0, 'every 0 days', 'כל 0 ימים'],
   ])('every %p days', (days, english, hebrew) => {
     expect(both(() => getEveryXDayString(days))).toEqual([english, hebrew]);
+  });
+
+  it('reads the instruction record of the main data', () => {
+    const instruction = InstructionsDto.customFromJson({
+      instructionType: 'medication',
+      everyXDays: 3,
+      medicationInformation: { dosage: 0.5, units: 'Pill', administrationsPerDay: 2 },
+    });
+    expect(both(() => [dosageTextOf(instruction), getAdministrationsPerDayString(instruction), everyXDaysTextOf(instruction)])).toEqual([
+      ['half pill', 'twice a day', 'every 3 days'],
+      ['חצי כדור', 'פעמיים ביום', 'כל 3 ימים'],
+    ]);
   });
 });

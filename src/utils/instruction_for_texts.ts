@@ -1,7 +1,5 @@
-// The parts of an instruction (`InstructionsDto`) that the card texts read. The records give these
-// fields; enumeration members are their wire texts.
-
-export type MedicationTimeRangeTypeName = 'AM' | 'PM' | 'AMPM' | 'CLOCK' | 'EMPTY';
+// The parts of an instruction (`InstructionsDto`) that the card texts read; enumeration members
+// are their wire texts, so the records' string enumerations fit.
 
 export interface MedicationForTexts {
   readonly dosage?: number | null;
