@@ -22,7 +22,7 @@ import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto'
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 
 const router = AppRouter.instance;
-const instruction = InstructionsDto.fromJson({ id: 7 });
+const instruction = InstructionsDto.fromJson({ id: '7' });
 
 function rootNames(): string[] {
   return (router.navigationRef.getRootState()?.routes ?? []).map((r) => r.name);

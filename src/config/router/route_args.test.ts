@@ -23,8 +23,8 @@ import { ClinicLocationDto } from '#/models/dto/clinic_location_dto/clinic_locat
 import { InstructionBatchProcedureInformationDto } from '#/models/dto/instruction_batch_procedure_information_dto/instruction_batch_procedure_information_dto';
 import { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
 
-const test1 = TestsDto.fromJson({ id: 1 });
-const test2 = TestsDto.fromJson({ id: 2 });
+const test1 = TestsDto.fromJson({ id: '1' });
+const test2 = TestsDto.fromJson({ id: '2' });
 
 describe('text forms of route arguments', () => {
   const textForms: [RouteArgs, string][] = [
