@@ -7,3 +7,8 @@ configure({ asyncUtilTimeout: 10000 });
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (length: number) => new Uint8Array(jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(length)),
 }));
+
+// The native store is not there under Node: the package's in-memory mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

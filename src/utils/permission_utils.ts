@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AppRouter } from '#/config/router/app_router';
 import { NotificationPermissionRouteArgs } from '#/config/router/route_args';
 import { NotificationPermissionRoute } from '#/config/router/routes';
+import { DateTime } from '#/models/shared/date_time';
 import { createPermissions, type PermissionKind, type Permissions, type PermissionStatus } from '#/platform/permissions';
 import { type Clock, systemClock } from '#/utils/clock';
 
@@ -24,6 +25,18 @@ export const INSTANT_ANSWER_MS = 199;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SECOND_REQUEST_WEEKS = 13;
 
+/** The time kept by the user storage ("user-notifications-permission-second-request-time"). */
+export function secondRequestTimeOf(userStorage: {
+  getNotificationsPermissionSecondRequestTime(): Promise<DateTime | undefined>;
+  saveNotificationsPermissionSecondRequestTime(time: DateTime): Promise<void>;
+}): SecondRequestTimeStore {
+  return {
+    read: async () => (await userStorage.getNotificationsPermissionSecondRequestTime())?.millisecondsSinceEpoch ?? null,
+    write: (ms) => userStorage.saveNotificationsPermissionSecondRequestTime(DateTime.fromMillisecondsSinceEpoch(ms)),
+  };
+}
+
+// Until start-up hands over the user storage, every second request counts as the first.
 const noStoredTime: SecondRequestTimeStore = { read: async () => null, write: async () => {} };
 
 function defaults(): PermissionDependencies {

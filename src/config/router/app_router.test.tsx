@@ -18,15 +18,11 @@ import {
   type PageRouteInfo,
 } from '#/config/router/routes';
 import { DialogService } from '#/services/dialog_service';
+import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 
 const router = AppRouter.instance;
-class FakeInstruction {
-  toString(): string {
-    return 'InstructionsDto{id: 7}';
-  }
-}
-const instruction = new FakeInstruction();
+const instruction = InstructionsDto.fromJson({ id: '7' });
 
 function rootNames(): string[] {
   return (router.navigationRef.getRootState()?.routes ?? []).map((r) => r.name);

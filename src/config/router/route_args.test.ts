@@ -14,13 +14,17 @@ import {
 import { rootRouteTable } from '#/config/router/root_route_table';
 import { rootRouteNames, shellRouteNames } from '#/config/router/route_names';
 import { shellRouteTable } from '#/config/router/shell_route_table';
+import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
+import { TestType } from '#/models/dto/tests_dto/test_type';
+import { BlockType } from '#/models/dto/instuctions_block_dto/block_type';
+import { DosagesDto } from '#/models/dto/dosages_dto/dosages_dto';
+import { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
+import { ClinicLocationDto } from '#/models/dto/clinic_location_dto/clinic_location_dto';
+import { InstructionBatchProcedureInformationDto } from '#/models/dto/instruction_batch_procedure_information_dto/instruction_batch_procedure_information_dto';
+import { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
 
-class FakeRecord {
-  constructor(private readonly text: string) {}
-  toString(): string {
-    return this.text;
-  }
-}
+const test1 = TestsDto.fromJson({ id: '1' });
+const test2 = TestsDto.fromJson({ id: '2' });
 
 describe('text forms of route arguments', () => {
   const textForms: [RouteArgs, string][] = [
@@ -33,8 +37,8 @@ describe('text forms of route arguments', () => {
       new ProfileCreationValidationRouteArgs({ profileCreationRequired: true }),
       'ProfileCreationValidationRouteArgs{profileValidationRequired: undefined, profileCreationRequired: true, showNotificationPermissionRequest: undefined}',
     ],
-    [new TestsResultsRouteArgs({ updatedTests: [new FakeRecord('TestsDto{id: 1}'), new FakeRecord('TestsDto{id: 2}')] }), 'TestsResultsRouteArgs{updatedTests: [TestsDto{id: 1}, TestsDto{id: 2}]}'],
-    [new ResultRouteArgs({ filesInitializer: () => undefined, preSelectedTestType: 'blood' }), 'ResultRouteArgs{filesInitializer: function, preSelectedTestType: blood}'],
+    [new TestsResultsRouteArgs({ updatedTests: [test1, test2] }), `TestsResultsRouteArgs{updatedTests: [${test1}, ${test2}]}`],
+    [new ResultRouteArgs({ filesInitializer: () => undefined, preSelectedTestType: TestType.blood }), 'ResultRouteArgs{filesInitializer: function, preSelectedTestType: blood}'],
   ];
   it.each(textForms.map(([args, text]) => [text, args] as const))('%s', (text, args) => {
     expect(args.toString()).toBe(text);
@@ -52,7 +56,7 @@ describe('text forms of route arguments', () => {
       medicationName: 'Gonal',
       displayName: '',
       instructionDate: 'Cycle day 3',
-      blockType: 'medication',
+      blockType: BlockType.medication,
       dosages: [],
       totalDosageWidget: { type: 'View', props: {} } as unknown as React.ReactNode,
       endsInNextCycle: false,
@@ -107,21 +111,21 @@ describe('page builders', () => {
       displayName: 'Gonal-f',
       instructionDate: 'Cycle day 3',
       doctorNotes: 'with food',
-      blockType: 'medication' as const,
-      dosages: [new FakeRecord('DosagesDto{}')],
+      blockType: BlockType.medication,
+      dosages: [DosagesDto.customFromJson({})],
       totalDosageWidget: null,
       totalUnits: 'IU',
       totalDosage: 150,
       administrationMethod: 'injection',
-      videoUrls: [new FakeRecord('VideoUrlDto{}')],
-      clinicLocation: new FakeRecord('ClinicLocationDto{}'),
+      videoUrls: [VideoUrlDto.fromJson({})],
+      clinicLocation: ClinicLocationDto.fromJson({}),
       endsInNextCycle: true,
       dosageInformation: 'evening',
     };
     const args = new InstructionBatchMedicationRouteArgs({
       ...values,
-      procedureInformation: new FakeRecord('InstructionBatchProcedureInformationDto{}'),
-      instructionTimeRange: new FakeRecord('InstructionTimeRangeDto{}'),
+      procedureInformation: InstructionBatchProcedureInformationDto.fromJson({}),
+      instructionTimeRange: InstructionTimeRangeDto.fromJson({}),
     });
     expect(pageProps(shellRouteTable, 'InstructionBatchMedicationRoute', { args })).toEqual(values);
   });

@@ -1,21 +1,13 @@
-// Records that route arguments carry. Until the record classes land, these stand in for them with
-// the least the router needs (a text form); switching to the real classes is a change of this file only.
-
-interface Recordish {
-  toString(): string;
-}
-
-export type InstructionsDto = Recordish;
-export type InstructionBatchDto = Recordish;
-export type TestsDto = Recordish;
-export type RetrievalSummaryReportDto = Recordish;
-/** One help-center category. */
-export type Categories = Recordish;
-export type DosagesDto = Recordish;
-export type VideoUrlDto = Recordish;
-export type ClinicLocationDto = Recordish;
-export type InstructionBatchProcedureInformationDto = Recordish;
-export type InstructionTimeRangeDto = Recordish;
-
-export type TestType = 'ultrasound' | 'blood' | 'pregnancy';
-export type BlockType = 'instruction' | 'medication';
+// The records that route arguments carry, gathered so the router imports them from one place.
+export { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
+export { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
+export { TestsDto } from '#/models/dto/tests_dto/tests_dto';
+export { RetrievalSummaryReportDto } from '#/models/dto/retrieval_summary_report_dto/retrieval_summary_report_dto';
+export { Categories } from '#/models/dto/categories/categories';
+export { DosagesDto } from '#/models/dto/dosages_dto/dosages_dto';
+export { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
+export { ClinicLocationDto } from '#/models/dto/clinic_location_dto/clinic_location_dto';
+export { InstructionBatchProcedureInformationDto } from '#/models/dto/instruction_batch_procedure_information_dto/instruction_batch_procedure_information_dto';
+export { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
+export { TestType } from '#/models/dto/tests_dto/test_type';
+export { BlockType } from '#/models/dto/instuctions_block_dto/block_type';

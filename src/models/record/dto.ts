@@ -50,21 +50,23 @@ export class RecordSpec<T> {
   /** The reader: every field in order; the first failing one ends it with a `RecordReadError`. */
   read(json: unknown): T {
     if (!isJsonObject(json)) throw RecordReadError.notAnObject(this.name, json);
-    const init: Record<string, unknown> = {};
+    // Built in place rather than through the constructor: the values read are already
+    // in their final form (lists frozen), and this is the hot path of every reply.
+    const out = Object.create(this.ctor.prototype as object) as Record<string, unknown>;
     for (const f of this.fields) {
       const raw = Object.prototype.hasOwnProperty.call(json, f.key) ? json[f.key] : null;
       if (raw === null || raw === undefined) {
-        init[f.name] = undefined;
+        out[f.name] = undefined;
         continue;
       }
       try {
-        init[f.name] = f.type.read(raw, this.kind);
+        out[f.name] = f.type.read(raw, this.kind);
       } catch (e) {
         if (e instanceof FieldProblem) throw new RecordReadError(this.name, f.key, e.message);
         throw e;
       }
     }
-    return new this.ctor(init as RecordInit<T>);
+    return Object.freeze(out) as T;
   }
 }
 

@@ -1,13 +1,11 @@
 import { DoctorCodeDto } from '#/models/dto/doctor_code_dto/doctor_code_dto';
 import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
-import {
-  InstructionBatchDto,
-  MenstrualCyclesDto,
-  OvulationPredictionsDto,
-  PatientDto,
-  RetrievalSummaryReportDto,
-  TestsDto,
-} from '#/models/dto/main_dto/pending_records';
+import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
+import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_cycles_dto';
+import { OvulationPredictionsDto } from '#/models/dto/ovulation_predictions_dto/ovulation_predictions_dto';
+import { PatientDto } from '#/models/dto/patient_dto/patient_dto';
+import { RetrievalSummaryReportDto } from '#/models/dto/retrieval_summary_report_dto/retrieval_summary_report_dto';
+import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_survey_dto';
 import { SiteDto } from '#/models/dto/site_dto/site_dto';
 import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
