@@ -1,3 +1,4 @@
+import type { HttpFailure } from '#/config/error_handler/http_failure';
 import { ThirdPartyModule, type HttpClient } from '#/data/network/http_client';
 import { setGlobalHttpErrorHandler } from '#/data/network/interceptors/error_interceptor';
 import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
@@ -21,7 +22,7 @@ export class HttpWorld {
   readonly records: LogRecord[] = [];
   /** What happened, in order: log records, handler calls and logger lines. */
   readonly events: string[] = [];
-  readonly globalHandler = jest.fn((_failure: unknown): unknown => {
+  readonly globalHandler = jest.fn((_failure: HttpFailure): unknown => {
     this.events.push('global handler');
     return undefined;
   });

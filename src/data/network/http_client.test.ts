@@ -171,7 +171,7 @@ describe('HTTP client against a local server', () => {
       world.events.push('caller');
 
       expect(world.globalHandler).toHaveBeenCalledTimes(1);
-      expect(world.globalHandler).toHaveBeenCalledWith(failure);
+      expect(world.globalHandler).toHaveBeenCalledWith({ path: '/main', response: { status: 500, data: { message: 'database down' } } });
       expect(isAxiosError(failure) && failure.response?.status).toBe(500);
       expect(isAxiosError(failure) && failure.response?.data).toEqual({ message: 'database down' });
       const order = world.events.filter((e) => !e.startsWith('print: │') && !e.includes('onRequest') && !e.includes('Request ──') && e !== 'print: └──');
@@ -211,6 +211,7 @@ describe('HTTP client against a local server', () => {
       world.sites.choose(await closedPortUrl());
       const failure = await failureOf(client.get('/main'));
       expect(world.globalHandler).toHaveBeenCalledTimes(1);
+      expect(world.globalHandler).toHaveBeenCalledWith({ path: '/main', error: failure });
       expect(isAxiosError(failure) && failure.code).toBe('ECONNREFUSED');
       expect(world.printed).toContainEqual(expect.stringMatching(/^┌── Failure ── GET ECONNREFUSED/));
     });

@@ -263,7 +263,8 @@ describe('RestClient against a local server', () => {
       const failure = await rest.sendRegistrationData(new RegistrationDto({})).catch((e: unknown) => e);
 
       expect(world.globalHandler).toHaveBeenCalledTimes(1);
-      expect(world.globalHandler.mock.calls[0][0]).toBe(failure);
+      expect(world.globalHandler).toHaveBeenCalledWith({ path: '/registration', response: { status: 409, data: { message: 'taken' } } });
+      expect(isAxiosError(failure) && failure.response?.status).toBe(409);
       expect(isAxiosError(failure) && failure.response?.data).toEqual({ message: 'taken' });
     });
   });

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import type { HttpFailure } from '#/config/error_handler/http_failure';
 import { maskedBodyText } from '#/data/network/interceptors/log_text';
 import { getLogger } from '#/utils/logger';
 import { textOf } from '#/utils/text_of';
@@ -45,7 +46,16 @@ export function failureText(failure: unknown): string {
   return textOf(failure);
 }
 
-/** Installed once at start-up; every later failure reaches `handler`. */
-export function setGlobalHttpErrorHandler(handler: HttpErrorHandler | undefined): void {
-  ErrorInterceptor.instance.onErrorCallback = handler;
+/** What the global handler reads of a failure: the path, the reply when there is one, or the error. */
+export function httpFailureOf(failure: unknown): HttpFailure {
+  if (!isAxiosError(failure)) return { path: '', error: failure };
+  const path = failure.config?.url ?? '';
+  const response = failure.response;
+  if (!response) return { path, error: failure };
+  return { path, response: { status: response.status, data: response.data } };
+}
+
+/** Installed once at start-up; every later failure reaches `handler` as an `HttpFailure`. */
+export function setGlobalHttpErrorHandler(handler: ((failure: HttpFailure) => unknown) | undefined): void {
+  ErrorInterceptor.instance.onErrorCallback = handler ? (failure) => handler(httpFailureOf(failure)) : undefined;
 }
