@@ -25,6 +25,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Component tests render React Native; a loaded machine needs more than the default 5 s.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

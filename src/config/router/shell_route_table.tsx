@@ -1,0 +1,127 @@
+import type { HomePageRouterParamList } from '#/config/router/param_lists';
+import { ResultRouteArgs, TestsResultsRouteArgs } from '#/config/router/route_args';
+import { routeEntry, type RouteEntry } from '#/config/router/route_entry';
+import { AboutUsPage } from '#/pages/about_us_page/about_us_page';
+import { ChatPage } from '#/pages/chat_page/chat_page';
+import { DoctorInstructionsPage } from '#/pages/doctor_instructions_page/doctor_instructions_page';
+import { HelpCenterCategoryPage } from '#/pages/help_center_category_page/help_center_category_page';
+import { HelpCenterPageMain } from '#/pages/help_center_page_main/help_center_page_main';
+import { HomePage } from '#/pages/home_page/home_page';
+import { InstructionBatchApprovalPage } from '#/pages/instruction_batch_approval_page/instruction_batch_approval_page';
+import { InstructionBatchMedicationPage } from '#/pages/instruction_batch_medication_page/instruction_batch_medication_page';
+import { InstructionPage } from '#/pages/instruction_page/instruction_page';
+import { PeriodCalendarPage } from '#/pages/period_calendar_page/period_calendar_page';
+import { PrivacyPage } from '#/pages/privacy_page/privacy_page';
+import { ProfilePage } from '#/pages/profile_page/profile_page';
+import { ReportsPage } from '#/pages/reports_page/reports_page';
+import { ResultPage } from '#/pages/result_page/result_page';
+import { SettingsPage } from '#/pages/settings_page/settings_page';
+import { SummaryReportsPage } from '#/pages/summary_reports_page/summary_reports_page';
+import { TermsOfUsePage } from '#/pages/terms_of_use_page/terms_of_use_page';
+import { TestsResultsPage } from '#/pages/tests_results_page/tests_results_page';
+
+type Shell = HomePageRouterParamList;
+
+/** The child routes of the home shell, in table order; the first is the shell's default. */
+export const shellRouteTable: readonly RouteEntry<Shell>[] = [
+  routeEntry<Shell, 'HomeRoute'>({ name: 'HomeRoute', path: '', requiresArgs: false, page: () => <HomePage /> }),
+  routeEntry<Shell, 'DoctorInstructionsRoute'>({
+    name: 'DoctorInstructionsRoute',
+    path: 'doctorInstruction',
+    requiresArgs: true,
+    page: (params) => <DoctorInstructionsPage acceptedInstructions={params.args.acceptedInstructions} />,
+  }),
+  routeEntry<Shell, 'TestsResultsRoute'>({
+    name: 'TestsResultsRoute',
+    path: 'testsResults',
+    requiresArgs: false,
+    page: (params) => <TestsResultsPage updatedTests={(params?.args ?? new TestsResultsRouteArgs()).updatedTests} />,
+  }),
+  routeEntry<Shell, 'SummaryReportsRoute'>({
+    name: 'SummaryReportsRoute',
+    path: 'summary-reports',
+    requiresArgs: true,
+    page: (params) => <SummaryReportsPage report={params.args.report} />,
+  }),
+  routeEntry<Shell, 'PeriodCalendarRoute'>({
+    name: 'PeriodCalendarRoute',
+    path: 'periodCalendarPage',
+    requiresArgs: false,
+    page: () => <PeriodCalendarPage />,
+  }),
+  routeEntry<Shell, 'HelpCenterRouteMain'>({
+    name: 'HelpCenterRouteMain',
+    path: 'helpCenterPageMain',
+    requiresArgs: false,
+    page: () => <HelpCenterPageMain />,
+  }),
+  routeEntry<Shell, 'ChatRoute'>({
+    name: 'ChatRoute',
+    path: 'chatPage',
+    requiresArgs: true,
+    page: (params) => <ChatPage isRespond={params.args.isRespond} />,
+  }),
+  routeEntry<Shell, 'InstructionRoute'>({
+    name: 'InstructionRoute',
+    path: 'instructionPage',
+    requiresArgs: true,
+    page: (params) => <InstructionPage instruction={params.args.instruction} />,
+  }),
+  routeEntry<Shell, 'InstructionBatchMedicationRoute'>({
+    name: 'InstructionBatchMedicationRoute',
+    path: 'InstructionBatchApprovalPage/InstructionBatchMedicationPage',
+    requiresArgs: true,
+    page: ({ args }) => (
+      <InstructionBatchMedicationPage
+        medicationName={args.medicationName}
+        displayName={args.displayName}
+        instructionDate={args.instructionDate}
+        doctorNotes={args.doctorNotes}
+        blockType={args.blockType}
+        dosages={args.dosages}
+        totalDosageWidget={args.totalDosageWidget}
+        totalUnits={args.totalUnits}
+        totalDosage={args.totalDosage}
+        administrationMethod={args.administrationMethod}
+        videoUrls={args.videoUrls}
+        clinicLocation={args.clinicLocation}
+        endsInNextCycle={args.endsInNextCycle}
+        dosageInformation={args.dosageInformation}
+      />
+    ),
+  }),
+  routeEntry<Shell, 'HelpCenterCategoryRoute'>({
+    name: 'HelpCenterCategoryRoute',
+    path: 'HelpCenterPageMain/helpCenterCategoryPage',
+    requiresArgs: true,
+    page: ({ args }) => (
+      <HelpCenterCategoryPage categories={args.categories} categoryId={args.categoryId} color={args.color} icon={args.icon} />
+    ),
+  }),
+  routeEntry<Shell, 'TermsOfUseRoute'>({
+    name: 'TermsOfUseRoute',
+    path: 'termsOfUsePage',
+    requiresArgs: false,
+    page: () => <TermsOfUsePage />,
+  }),
+  routeEntry<Shell, 'AboutUsRoute'>({ name: 'AboutUsRoute', path: 'aboutPage', requiresArgs: false, page: () => <AboutUsPage /> }),
+  routeEntry<Shell, 'ReportsRoute'>({ name: 'ReportsRoute', path: 'reportsPage', requiresArgs: false, page: () => <ReportsPage /> }),
+  routeEntry<Shell, 'ProfileRoute'>({ name: 'ProfileRoute', path: 'profilePage', requiresArgs: false, page: () => <ProfilePage /> }),
+  routeEntry<Shell, 'PrivacyRoute'>({ name: 'PrivacyRoute', path: 'privacyPage', requiresArgs: false, page: () => <PrivacyPage /> }),
+  routeEntry<Shell, 'ResultRoute'>({
+    name: 'ResultRoute',
+    path: 'ResultScreenPage',
+    requiresArgs: false,
+    page: (params) => {
+      const args = params?.args ?? new ResultRouteArgs();
+      return <ResultPage filesInitializer={args.filesInitializer} preSelectedTestType={args.preSelectedTestType} />;
+    },
+  }),
+  routeEntry<Shell, 'SettingsRoute'>({ name: 'SettingsRoute', path: 'SettingsPage', requiresArgs: false, page: () => <SettingsPage /> }),
+  routeEntry<Shell, 'InstructionBatchApprovalRoute'>({
+    name: 'InstructionBatchApprovalRoute',
+    path: 'InstructionBatchApprovalPage',
+    requiresArgs: true,
+    page: (params) => <InstructionBatchApprovalPage instructionBatch={params.args.instructionBatch} />,
+  }),
+];

@@ -1,0 +1,59 @@
+import fc from 'fast-check';
+import { decodeJson } from '#/models/decode_json';
+import { NumberLexeme } from '#/models/record/json_value';
+
+describe('decodeJson', () => {
+  it.each([
+    ['3.0', new NumberLexeme('3.0')],
+    ['-3.00', new NumberLexeme('-3.00')],
+    ['1e2', new NumberLexeme('1e2')],
+    ['1.5E1', new NumberLexeme('1.5E1')],
+    ['3.0000000000000001', new NumberLexeme('3.0000000000000001')],
+    ['3', 3],
+    ['3.5', 3.5],
+    ['1e-1', 0.1],
+  ])('decodes %s keeping integral lexemes with a fraction or exponent', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+    expect(decodeJson(`{"a": [${text}]}`)).toEqual({ a: [expected] });
+  });
+
+  it('decodes plain replies to the same values as JSON.parse, strings untouched', () => {
+    const text = '{"id":"a1e5-3.0","n":[1,2.5,-7],"o":{"t":true,"f":null}}';
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('keeps the last of duplicate keys on both paths', () => {
+    expect(decodeJson('{"a":1,"a":2}')).toEqual({ a: 2 });
+    expect(decodeJson('{"a":1.0,"a":2}')).toEqual({ a: 2 });
+  });
+
+  it('does not let "__proto__" change the prototype', () => {
+    const value = decodeJson('{"__proto__":{"polluted":1.0}}') as object;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  });
+
+  it.each(['', '{', '{"a":1.0,}', 'nul'])('throws SyntaxError for %p', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it('never decodes a fraction or exponent lexeme to an integral plain number', () => {
+    const digits = (min: number, max: number) => fc.stringMatching(new RegExp(`^[0-9]{${min},${max}}$`));
+    const lexeme = fc
+      .tuple(fc.boolean(), digits(1, 20), fc.option(digits(1, 22)), fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 3))))
+      .map(([neg, int, frac, exp]) => `${neg ? '-' : ''}${int.replace(/^0+(?=.)/, '')}${frac === null ? '' : `.${frac}`}${exp === null ? '' : exp.join('')}`);
+    fc.assert(
+      fc.property(lexeme, fc.constantFrom('%', '[%]', '{"k": %}', '[1, %, 2]', ' % '), (lex, shape) => {
+        const decoded = JSON.stringify(decodeJson(shape.replace('%', lex)), function (this: Record<string, unknown>, k, v: unknown) {
+          // The replacer sees values after toJSON; the holder still has the lexeme.
+          const raw = this[k];
+          return raw instanceof NumberLexeme ? `lexeme:${raw.lexeme}` : v;
+        });
+        const value = Number(lex);
+        const written = /[.eE]/.test(lex);
+        if (written && Number.isInteger(value)) expect(decoded).toContain(`lexeme:${lex}`);
+        else expect(decoded).not.toContain('lexeme:');
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});

@@ -1,0 +1,8 @@
+export enum CreatorRole {
+  doctor = 'doctor',
+  nurse = 'nurse',
+  admin = 'admin',
+  secretary = 'secretary',
+  patient = 'patient',
+  system = 'system',
+}

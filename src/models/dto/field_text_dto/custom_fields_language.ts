@@ -1,0 +1,4 @@
+export enum CustomFieldsLanguage {
+  en = 'en',
+  he = 'he',
+}

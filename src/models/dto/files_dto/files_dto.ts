@@ -1,0 +1,17 @@
+import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import type { DateTime } from '#/models/shared/date_time';
+
+/** A stored result file. */
+export class FilesDto extends Dto<{
+  readonly url?: string;
+  readonly expiration?: DateTime;
+}>() {
+  static readonly spec: RecordSpec<FilesDto> = defineRecord(FilesDto, 'FilesDto', 'strict', {
+    url: field.text,
+    expiration: field.dateTime,
+  });
+
+  static fromJson(json: JsonValue): FilesDto {
+    return FilesDto.spec.read(json);
+  }
+}

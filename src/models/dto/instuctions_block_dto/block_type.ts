@@ -1,0 +1,4 @@
+export enum BlockType {
+  instruction = 'instruction',
+  medication = 'medication',
+}

@@ -1,0 +1,19 @@
+import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { emptyDateAsAbsent } from '#/models/dto/menstrual_cycles_dto/empty_date_as_absent';
+import type { DateTime } from '#/models/shared/date_time';
+
+/** A period the patient marked; both days are written date-only ("" when absent). */
+export class MenstrualCyclesDto extends Dto<{
+  readonly startDate?: DateTime;
+  readonly endDate?: DateTime;
+}>() {
+  static readonly spec: RecordSpec<MenstrualCyclesDto> = defineRecord(MenstrualCyclesDto, 'MenstrualCyclesDto', 'strict', {
+    startDate: field.calendarDate,
+    endDate: field.calendarDate,
+  });
+
+  static fromJson(json: JsonValue): MenstrualCyclesDto {
+    // A cycle still running is sent with an empty end day.
+    return MenstrualCyclesDto.spec.read(emptyDateAsAbsent(json, 'endDate'));
+  }
+}

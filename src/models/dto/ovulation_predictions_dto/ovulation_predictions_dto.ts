@@ -1,0 +1,26 @@
+import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import type { DateTime } from '#/models/shared/date_time';
+
+export class OvulationPredictionsDto extends Dto<{
+  readonly id?: string;
+  readonly date?: DateTime;
+  readonly accuracy?: number;
+  readonly approved?: boolean;
+  readonly approvedDateTime?: DateTime;
+  readonly doctorReviewDateTime?: DateTime;
+  readonly approvingDoctorId?: string;
+}>() {
+  static readonly spec: RecordSpec<OvulationPredictionsDto> = defineRecord(OvulationPredictionsDto, 'OvulationPredictionsDto', 'strict', {
+    id: field.text,
+    date: field.dateTime,
+    accuracy: field.real,
+    approved: field.bool,
+    approvedDateTime: field.dateTime,
+    doctorReviewDateTime: field.dateTime,
+    approvingDoctorId: field.text,
+  });
+
+  static fromJson(json: JsonValue): OvulationPredictionsDto {
+    return OvulationPredictionsDto.spec.read(json);
+  }
+}

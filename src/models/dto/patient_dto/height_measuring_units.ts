@@ -1,0 +1,4 @@
+export enum HeightMeasuringUnits {
+  cm = 'cm',
+  ft = 'ft',
+}

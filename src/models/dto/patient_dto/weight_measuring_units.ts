@@ -1,0 +1,4 @@
+export enum WeightMeasuringUnits {
+  kg = 'kg',
+  lbs = 'lbs',
+}

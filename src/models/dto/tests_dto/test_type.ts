@@ -1,0 +1,5 @@
+export enum TestType {
+  ultrasound = 'ultrasound',
+  blood = 'blood',
+  pregnancy = 'pregnancy',
+}

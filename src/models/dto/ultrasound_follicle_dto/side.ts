@@ -1,0 +1,4 @@
+export enum Side {
+  left = 'left',
+  right = 'right',
+}

@@ -1,0 +1,278 @@
+/**
+ * The app's own date-time value. Unlike `Date` it remembers whether it is a UTC
+ * value or a local one and keeps microseconds, because the server's texts carry
+ * both and the records must write back what they read.
+ *
+ * Local values hold the instant; their calendar fields are worked out with the
+ * offset of the local time zone at that instant, so a day in summer and one in
+ * winter each get their own offset.
+ */
+
+/** Where local calendar fields come from; tests swap it to fix the zone. */
+export interface LocalTimeZone {
+  /** Minutes east of UTC in force at the given instant. */
+  offsetMinutesAt(epochMilliseconds: number): number;
+}
+
+const systemTimeZone: LocalTimeZone = {
+  offsetMinutesAt: (ms) => -new Date(ms).getTimezoneOffset(),
+};
+
+let localTimeZone: LocalTimeZone = systemTimeZone;
+
+/** Replaces the local time zone (null restores the device's own). */
+export function setLocalTimeZone(zone: LocalTimeZone | null): void {
+  localTimeZone = zone ?? systemTimeZone;
+}
+
+/** A zone with one fixed offset, e.g. `fixedOffsetZone(120)` for two hours east. */
+export function fixedOffsetZone(minutesEast: number): LocalTimeZone {
+  return { offsetMinutesAt: () => minutesEast };
+}
+
+export class DateFormatError extends Error {
+  constructor() {
+    super('Invalid date format');
+    this.name = 'DateFormatError';
+  }
+}
+
+const MS_PER_MINUTE = 60_000;
+
+// Calendar date, then optionally "T" or a blank and a time of day with an optional zone.
+const ISO_PATTERN =
+  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function utcMilliseconds(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+  const d = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, does not move years 0..99 into the 1900s.
+  d.setUTCFullYear(year, month - 1, day);
+  d.setUTCHours(hour, minute, second, ms);
+  return d.getTime();
+}
+
+function wallClockToInstant(wallMs: number): number {
+  const first = wallMs - localTimeZone.offsetMinutesAt(wallMs) * MS_PER_MINUTE;
+  return wallMs - localTimeZone.offsetMinutesAt(first) * MS_PER_MINUTE;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(utcMilliseconds(year, month + 1, 0, 0, 0, 0, 0)).getUTCDate();
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}
+
+export class DateTime {
+  /** Milliseconds since the epoch of the instant (whole, floor). */
+  readonly millisecondsSinceEpoch: number;
+  /** The microseconds within that millisecond, 0..999. */
+  readonly microsecond: number;
+  readonly isUtc: boolean;
+
+  private constructor(ms: number, micro: number, isUtc: boolean) {
+    if (!Number.isFinite(ms)) throw new RangeError(`Date-time out of range: ${ms}`);
+    this.millisecondsSinceEpoch = ms;
+    this.microsecond = micro;
+    this.isUtc = isUtc;
+    Object.freeze(this);
+  }
+
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    return DateTime.of(utcMilliseconds(year, month, day, hour, minute, second, millisecond), microsecond, true);
+  }
+
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    return DateTime.of(wallClockToInstant(utcMilliseconds(year, month, day, hour, minute, second, millisecond)), microsecond, false);
+  }
+
+  // Kept apart from milliseconds: microseconds since the epoch lose precision before 1685.
+  private static of(ms: number, micro: number, isUtc: boolean): DateTime {
+    const carry = Math.floor(micro / 1000);
+    return new DateTime(ms + carry, micro - carry * 1000, isUtc);
+  }
+
+  static fromMillisecondsSinceEpoch(ms: number, isUtc = false): DateTime {
+    return new DateTime(Math.floor(ms), 0, isUtc);
+  }
+
+  static fromMicrosecondsSinceEpoch(us: number, isUtc = false): DateTime {
+    const ms = Math.floor(us / 1000);
+    return new DateTime(ms, us - ms * 1000, isUtc);
+  }
+
+  /** A JS `Date` as a local value (or UTC when asked). */
+  static fromDate(date: Date, isUtc = false): DateTime {
+    return DateTime.fromMillisecondsSinceEpoch(date.getTime(), isUtc);
+  }
+
+  static now(): DateTime {
+    return DateTime.fromMillisecondsSinceEpoch(Date.now());
+  }
+
+  /** Reads the server's ISO-8601 text; anything else throws `DateFormatError`. */
+  static parse(text: string): DateTime {
+    const m = ISO_PATTERN.exec(text);
+    if (!m) throw new DateFormatError();
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = m[4] === undefined ? 0 : Number(m[4]);
+    const minute = m[5] === undefined ? 0 : Number(m[5]);
+    const second = m[6] === undefined ? 0 : Number(m[6]);
+    const fraction = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+      throw new DateFormatError();
+    }
+    const wallMs = utcMilliseconds(year, month, day, hour, minute, second, 0) + Math.floor(fraction / 1000);
+    const micro = fraction % 1000;
+    const zone = m[8];
+    if (zone === undefined) return new DateTime(wallClockToInstant(wallMs), micro, false);
+    if (zone === 'Z') return new DateTime(wallMs, micro, true);
+    const digits = zone.replace(':', '');
+    const offsetHours = Number(digits.slice(1, 3));
+    const offsetMinutes = digits.length > 3 ? Number(digits.slice(3, 5)) : 0;
+    if (offsetHours > 23 || offsetMinutes > 59) throw new DateFormatError();
+    const sign = zone[0] === '-' ? -1 : 1;
+    return new DateTime(wallMs - sign * (offsetHours * 60 + offsetMinutes) * MS_PER_MINUTE, micro, true);
+  }
+
+  /** Like `parse`, but answers undefined instead of throwing. */
+  static tryParse(text: string): DateTime | undefined {
+    try {
+      return DateTime.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** "yyyy-MM-dd" of the date's own calendar day, the empty text when absent. */
+  static dateOnly(value: DateTime | null | undefined): string {
+    return value ? value.toDateOnlyString() : '';
+  }
+
+  get microsecondsSinceEpoch(): number {
+    return this.millisecondsSinceEpoch * 1000 + this.microsecond;
+  }
+
+  /** Minutes east of UTC of this value's calendar fields (0 for UTC). */
+  get timeZoneOffsetMinutes(): number {
+    return this.isUtc ? 0 : localTimeZone.offsetMinutesAt(this.millisecondsSinceEpoch);
+  }
+
+  private get fields(): Date {
+    return new Date(this.millisecondsSinceEpoch + this.timeZoneOffsetMinutes * MS_PER_MINUTE);
+  }
+
+  get year(): number {
+    return this.fields.getUTCFullYear();
+  }
+  /** 1..12 */
+  get month(): number {
+    return this.fields.getUTCMonth() + 1;
+  }
+  get day(): number {
+    return this.fields.getUTCDate();
+  }
+  get hour(): number {
+    return this.fields.getUTCHours();
+  }
+  get minute(): number {
+    return this.fields.getUTCMinutes();
+  }
+  get second(): number {
+    return this.fields.getUTCSeconds();
+  }
+  get millisecond(): number {
+    return this.fields.getUTCMilliseconds();
+  }
+  /** 1 = Monday … 7 = Sunday. */
+  get weekday(): number {
+    return ((this.fields.getUTCDay() + 6) % 7) + 1;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, this.microsecond, false) : this;
+  }
+
+  /** The same instant as a JS `Date` (microseconds dropped). */
+  toDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  addMicroseconds(us: number): DateTime {
+    return DateTime.of(this.millisecondsSinceEpoch, this.microsecond + us, this.isUtc);
+  }
+
+  addMilliseconds(ms: number): DateTime {
+    return this.addMicroseconds(ms * 1000);
+  }
+
+  compareTo(other: DateTime): number {
+    return this.millisecondsSinceEpoch - other.millisecondsSinceEpoch || this.microsecond - other.microsecond;
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.compareTo(other) === 0;
+  }
+
+  /** Same instant and both UTC or both local. */
+  equals(other: unknown): boolean {
+    return other instanceof DateTime && this.compareTo(other) === 0 && this.isUtc === other.isUtc;
+  }
+
+  hashCode(): number {
+    const ms = this.millisecondsSinceEpoch;
+    let h = (ms % 0x7fffffff) | 0;
+    h = (Math.imul(h, 31) + Math.floor(ms / 0x7fffffff)) | 0;
+    h = (Math.imul(h, 31) + this.microsecond) | 0;
+    return (Math.imul(h, 31) + (this.isUtc ? 1 : 0)) | 0;
+  }
+
+  private format(separator: string): string {
+    const f = this.fields;
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return (
+      `${yearText(f.getUTCFullYear())}-${pad(f.getUTCMonth() + 1, 2)}-${pad(f.getUTCDate(), 2)}` +
+      `${separator}${pad(f.getUTCHours(), 2)}:${pad(f.getUTCMinutes(), 2)}:${pad(f.getUTCSeconds(), 2)}` +
+      `.${pad(f.getUTCMilliseconds(), 3)}${micro}${this.isUtc ? 'Z' : ''}`
+    );
+  }
+
+  /** ISO-8601 with milliseconds, micro digits only when not zero, "Z" only for UTC. */
+  toIso8601String(): string {
+    return this.format('T');
+  }
+
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+
+  /** The text form: as the ISO text, with a blank in place of "T". */
+  toString(): string {
+    return this.format(' ');
+  }
+
+  toDateOnlyString(): string {
+    const f = this.fields;
+    return `${yearText(f.getUTCFullYear())}-${pad(f.getUTCMonth() + 1, 2)}-${pad(f.getUTCDate(), 2)}`;
+  }
+}

@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HomePageRouter } from '#/config/router/home_page_router';
+import type { BaseScreenParamList } from '#/config/router/param_lists';
+import { HOME_PAGE_ROUTER } from '#/config/router/route_names';
+
+const Base = createNativeStackNavigator<BaseScreenParamList>();
+
+/** Stands for the base screen until its bars are built: it hosts the home shell as its one tab. */
+export function BaseScreen(): React.ReactElement {
+  return (
+    <View style={styles.page} testID="BaseRoute">
+      <Base.Navigator screenOptions={{ headerShown: false }}>
+        <Base.Screen name={HOME_PAGE_ROUTER} component={HomePageRouter} />
+      </Base.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

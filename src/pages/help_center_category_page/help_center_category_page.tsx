@@ -1,0 +1,14 @@
+import React from 'react';
+import type { Categories } from '#/config/router/route_record_types';
+import { RoutePlaceholder } from '#/pages/route_placeholder';
+
+export interface HelpCenterCategoryPageProps {
+  readonly categories: Categories;
+  readonly categoryId: string;
+  readonly color: string;
+  readonly icon: string;
+}
+
+export function HelpCenterCategoryPage(_props: HelpCenterCategoryPageProps): React.ReactElement {
+  return <RoutePlaceholder routeName="HelpCenterCategoryRoute" />;
+}

@@ -1,0 +1,13 @@
+import React from 'react';
+import type { TestType } from '#/config/router/route_record_types';
+import type { FilesInitializer } from '#/config/router/route_args';
+import { RoutePlaceholder } from '#/pages/route_placeholder';
+
+export interface ResultPageProps {
+  readonly filesInitializer?: FilesInitializer;
+  readonly preSelectedTestType?: TestType;
+}
+
+export function ResultPage(_props: ResultPageProps): React.ReactElement {
+  return <RoutePlaceholder routeName="ResultRoute" />;
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { RoutePlaceholder } from '#/pages/route_placeholder';
+
+export function SettingsPage(): React.ReactElement {
+  return <RoutePlaceholder routeName="SettingsRoute" />;
+}

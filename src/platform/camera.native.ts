@@ -1,0 +1,16 @@
+import type { CameraDescription, CameraList } from '#/platform/camera';
+
+export type { CameraDescription, CameraFacing, CameraList } from '#/platform/camera';
+
+// The camera library opens a camera by its facing and offers no enumeration on phones:
+// the two facings it can open are the list.
+const phoneCameras: readonly CameraDescription[] = Object.freeze([
+  Object.freeze({ id: 'back', facing: 'back' as const }),
+  Object.freeze({ id: 'front', facing: 'front' as const }),
+]);
+
+export const cameraList: CameraList = {
+  async availableCameras() {
+    return phoneCameras;
+  },
+};

@@ -1,0 +1,15 @@
+import type { CameraDescription, CameraList } from '#/platform/camera';
+
+export type { CameraDescription, CameraFacing, CameraList } from '#/platform/camera';
+
+export const cameraList: CameraList = {
+  async availableCameras() {
+    const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!devices?.enumerateDevices) return [];
+    const all = await devices.enumerateDevices();
+    // Without a granted camera permission the browser hides device ids; the index keeps them apart.
+    return all
+      .filter((device) => device.kind === 'videoinput')
+      .map((device, index): CameraDescription => ({ id: device.deviceId || `camera-${index}` }));
+  },
+};

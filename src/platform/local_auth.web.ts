@@ -1,0 +1,14 @@
+import { LocalAuthErrorCode } from '#/platform/local_auth_error_codes';
+import type { LocalAuth } from '#/platform/local_auth';
+
+export type { LocalAuth, LocalAuthAnswer, LocalAuthPromptTexts } from '#/platform/local_auth';
+
+// A browser has no device unlock to ask for: the gate falls back to the app PIN.
+export const localAuth: LocalAuth = {
+  async isSupported() {
+    return false;
+  },
+  async authenticate() {
+    return { authenticated: false, errorCode: LocalAuthErrorCode.notAvailable };
+  },
+};

@@ -1,0 +1,12 @@
+import type { IStorage } from '#/services/key_value_storage/i_storage';
+import { StorageKeys } from '#/services/key_value_storage/storage_keys';
+import { StorageTypes } from '#/services/key_value_storage/storage_type';
+
+export class LoginSettingStorage {
+  constructor(private readonly storage: IStorage) {}
+
+  /** Marks that a device authentication at start has succeeded. */
+  setIsUserDataStored(): Promise<void> {
+    return this.storage.save(StorageTypes.text, StorageKeys.isFirstLoad, StorageKeys.isFirstLoad);
+  }
+}

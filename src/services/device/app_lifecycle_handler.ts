@@ -1,0 +1,93 @@
+import type { AppStatePlatform } from '#/platform/app_state';
+import { appStatePlatform } from '#/platform/app_state';
+import { deviceDefaults } from '#/services/device/device_defaults';
+import type { LifecycleAnalytics, LifecycleNotificationPermission, LifecycleRouter } from '#/services/device/device_defaults';
+import { LocalAuthService } from '#/services/device/local_auth_service';
+import type { AppStoreLike } from '#/store/application/app_store';
+import { loginWithBiometricsAction } from '#/store/initialization/initialization_actions';
+import { setAppLifeCycleStateAction } from '#/store/phone_state/phone_actions';
+
+export type { LifecycleNotificationPermission, LifecycleRouter } from '#/services/device/device_defaults';
+
+export type AppLifecycleState = 'paused' | 'resumed';
+
+export interface AppLifecycleHandlerDeps {
+  readonly router: LifecycleRouter;
+  readonly localAuth: { isSupported(): Promise<boolean> };
+  readonly notifications: LifecycleNotificationPermission;
+  readonly analytics: LifecycleAnalytics;
+  readonly appState: AppStatePlatform;
+  /** Milliseconds since the epoch. */
+  readonly now: () => number;
+}
+
+/** Time away after which a return to the base screen asks for device authentication again. */
+const reauthenticateAfterSeconds = 60;
+const gateRoutes: ReadonlySet<string> = new Set(['BiometricTutorialRoute', 'PinCodeRoute']);
+
+/** Reacts to the app going to the background and coming back; the home page starts and stops it. */
+export class AppLifecycleHandler {
+  private readonly deps: AppLifecycleHandlerDeps;
+  private pausedAt: number | undefined;
+  private stopListening: (() => void) | undefined;
+
+  /** The home page gives the store; tests also give fakes of the rest. */
+  constructor(
+    private readonly store: AppStoreLike,
+    deps: Partial<AppLifecycleHandlerDeps> = {},
+  ) {
+    this.deps = {
+      router: deps.router ?? deviceDefaults.router(),
+      localAuth: deps.localAuth ?? LocalAuthService.instance,
+      notifications: deps.notifications ?? deviceDefaults.notifications(),
+      analytics: deps.analytics ?? deviceDefaults.analytics(),
+      appState: deps.appState ?? appStatePlatform,
+      now: deps.now ?? (() => Date.now()),
+    };
+  }
+
+  init(): void {
+    this.stopListening?.();
+    this.stopListening = this.deps.appState.listen({
+      onPaused: () => void this.handleLifeCycleEvent('paused'),
+      onResumed: () => void this.handleLifeCycleEvent('resumed'),
+    });
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  async handleLifeCycleEvent(state: AppLifecycleState): Promise<void> {
+    const { router, notifications } = this.deps;
+    // The moment of the move itself, not of the end of the awaits below.
+    const at = this.deps.now();
+    const canAuthenticate = await this.deps.localAuth.isSupported();
+    const notificationsAllowed = await notifications.isAllowed();
+    notifications.setAllowed(notificationsAllowed);
+    this.deps.analytics.logAppLifecycle(state);
+
+    if (state === 'paused') {
+      this.store.dispatch(setAppLifeCycleStateAction(false));
+      this.pausedAt = at;
+      return;
+    }
+
+    this.store.dispatch(setAppLifeCycleStateAction(true));
+    const awayLongEnough =
+      this.pausedAt !== undefined && Math.trunc((at - this.pausedAt) / 1000) >= reauthenticateAfterSeconds;
+    this.pausedAt = undefined;
+
+    // Routes are read when each step acts: the awaits above may have let a navigation through.
+    if (router.topRouteName() === 'NotificationPermissionRoute' && notificationsAllowed) router.popRoot();
+
+    const topRouteNow = router.topRouteName();
+    if (topRouteNow !== undefined && gateRoutes.has(topRouteNow)) {
+      // A screen lock set up in the system settings meanwhile now lets the device prompt instead.
+      if (canAuthenticate) this.store.dispatch(loginWithBiometricsAction(this.store, false));
+    } else if (awayLongEnough && router.rootTopRouteName() === 'BaseRoute') {
+      this.store.dispatch(loginWithBiometricsAction(this.store, true));
+    }
+  }
+}

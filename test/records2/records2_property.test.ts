@@ -1,0 +1,173 @@
+import fc from 'fast-check';
+import { decodeJson } from '#/models/decode_json';
+import { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
+import { ApplicationTextsDto } from '#/models/dto/application_texts_dto/application_texts_dto';
+import { Categories } from '#/models/dto/categories/categories';
+import { ChatMessagesDto } from '#/models/dto/chat_messages_dto/chat_messages_dto';
+import { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
+import { DocumentDescriptionDto } from '#/models/dto/document_description_dto/document_description_dto';
+import { DocumentDto } from '#/models/dto/document_dto/document_dto';
+import { DosagesDto } from '#/models/dto/dosages_dto/dosages_dto';
+import { FieldConditionDto } from '#/models/dto/field_condition_dto/field_condition_dto';
+import { FieldTextDto } from '#/models/dto/field_text_dto/field_text_dto';
+import { InformationCenterDto } from '#/models/dto/information_center_dto/information_center_dto';
+import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
+import { InstructionBatchProcedureInformationDto } from '#/models/dto/instruction_batch_procedure_information_dto/instruction_batch_procedure_information_dto';
+import { InstuctionsBlockDto } from '#/models/dto/instuctions_block_dto/instuctions_block_dto';
+import { MedicationInfoDto } from '#/models/dto/medication_info_dto/medication_info_dto';
+import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_cycles_dto';
+import { OvulationPredictionsDto } from '#/models/dto/ovulation_predictions_dto/ovulation_predictions_dto';
+import { OvumSummaryDto } from '#/models/dto/ovum_summary_dto/ovum_summary_dto';
+import { PatientDto } from '#/models/dto/patient_dto/patient_dto';
+import { PatientProfileDto } from '#/models/dto/patient_profile_dto/patient_profile_dto';
+import { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
+import { QuestionAnswersDto } from '#/models/dto/question_answers_dto/question_answers_dto';
+import { Questions } from '#/models/dto/questions/questions';
+import { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
+import { RetrievalSummaryReportDto } from '#/models/dto/retrieval_summary_report_dto/retrieval_summary_report_dto';
+import { SystemFieldDto } from '#/models/dto/system_field_dto/system_field_dto';
+import { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
+import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
+import { UploadTokenDataDto } from '#/models/dto/upload_token_data_dto/upload_token_data_dto';
+import { UploadTokenDto } from '#/models/dto/upload_token_dto/upload_token_dto';
+import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
+import { type DtoBase, type JsonValue, type RecordSpec, RecordReadError } from '#/models/record/record';
+import { FieldProblem } from '#/models/record/record_read_error';
+import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
+import { fuzzedJson, keysOf } from '#test/records/record_arbitraries';
+import * as arb from '#test/records2/record_arbitraries2';
+
+// A fixed zone: a local text read back in a zone with a repeated hour could name another instant.
+beforeAll(() => setLocalTimeZone(fixedOffsetZone(120)));
+afterAll(() => setLocalTimeZone(null));
+
+type Reader = (json: JsonValue) => unknown;
+
+interface Family {
+  readonly name: string;
+  readonly readers: readonly Reader[];
+  /** Pre-readers run alone raise their plain cause (a `FieldProblem`) for a bad date. */
+  readonly plainErrors: readonly Reader[];
+  readonly specs: readonly RecordSpec<unknown>[];
+  readonly valid: readonly [string, fc.Arbitrary<DtoBase>, Reader][];
+}
+
+const families: Family[] = [
+  {
+    name: 'batch',
+    readers: [InstructionBatchDto.fromJson, InstuctionsBlockDto.fromJson, MedicationInfoDto.fromJson, InstructionBatchProcedureInformationDto.fromJson],
+    plainErrors: [DosagesDto.customFromJson],
+    specs: [InstructionBatchDto.spec, InstuctionsBlockDto.spec, MedicationInfoDto.spec, DosagesDto.spec, InstructionBatchProcedureInformationDto.spec],
+    valid: [
+      ['InstructionBatchDto', arb.batch, InstructionBatchDto.fromJson],
+      ['DosagesDto', arb.dosage, DosagesDto.customFromJson],
+    ],
+  },
+  {
+    name: 'cycle, test, upload and report',
+    readers: [MenstrualCyclesDto.fromJson, OvulationPredictionsDto.fromJson, TestsDto.fromJson, UploadTokenDataDto.fromJson, RetrievalSummaryReportDto.fromJson],
+    plainErrors: [],
+    specs: [MenstrualCyclesDto.spec, OvulationPredictionsDto.spec, TestsDto.spec, UploadTokenDto.spec, UploadFileDto.spec, RetrievalSummaryReportDto.spec, OvumSummaryDto.spec],
+    valid: [
+      ['MenstrualCyclesDto', arb.cycle, MenstrualCyclesDto.fromJson],
+      ['OvulationPredictionsDto', arb.prediction, OvulationPredictionsDto.fromJson],
+      ['TestsDto', arb.test, TestsDto.fromJson],
+      ['UploadTokenDataDto', arb.uploadTokenData, UploadTokenDataDto.fromJson],
+      ['RetrievalSummaryReportDto', arb.report, RetrievalSummaryReportDto.fromJson],
+    ],
+  },
+  {
+    name: 'registration and profile',
+    readers: [RegistrationDto.fromJson, PatientDto.fromJson, ApplicationQuestionDto.fromJson, PatientProfileDto.fromJson, CustomFieldDto.fromJson],
+    plainErrors: [],
+    specs: [RegistrationDto.spec, PatientDto.spec, ApplicationQuestionDto.spec, QuestionAnswersDto.spec, PatientProfileDto.spec, SystemFieldsDto.spec,
+      SystemFieldDto.spec, CustomFieldDto.spec, FieldConditionDto.spec, FieldTextDto.spec],
+    valid: [
+      ['RegistrationDto', arb.registration, RegistrationDto.fromJson],
+      ['ApplicationQuestionDto', arb.applicationQuestion, ApplicationQuestionDto.fromJson],
+      ['PatientProfileDto', arb.profile, PatientProfileDto.fromJson],
+    ],
+  },
+  {
+    name: 'content, chat and settings',
+    readers: [ApplicationTextsDto.fromJson, DocumentDto.fromJson, PatientSettingDto.fromJson],
+    plainErrors: [ChatMessagesDto.customFromJson],
+    specs: [ApplicationTextsDto.spec, InformationCenterDto.spec, Categories.spec, Questions.spec, DocumentDto.spec, DocumentDescriptionDto.spec, ChatMessagesDto.spec],
+    valid: [
+      ['ApplicationTextsDto', arb.applicationTexts, ApplicationTextsDto.fromJson],
+      ['DocumentDto', arb.document, DocumentDto.fromJson],
+      ['ChatMessagesDto', arb.chatMessage, ChatMessagesDto.customFromJson],
+      ['PatientSettingDto', arb.setting, PatientSettingDto.fromJson],
+    ],
+  },
+];
+
+describe.each(families)('$name records', ({ readers, plainErrors, specs, valid }) => {
+  const all = [...readers, ...plainErrors];
+
+  it('throw nothing but the reading error for arbitrary JSON (pre-readers alone also their plain cause)', () => {
+    fc.assert(
+      fc.property(fuzzedJson(keysOf(specs)), fc.nat(all.length - 1), (json, which) => {
+        try {
+          all[which](json);
+        } catch (e) {
+          if (e instanceof RecordReadError) return;
+          if (which >= readers.length && e instanceof FieldProblem) return;
+          throw e;
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each(valid)('read back %s from its written JSON text', (_name, values, read) => {
+    fc.assert(
+      fc.property(values, (x) => {
+        const back = read(decodeJson(JSON.stringify(x.toJson()))) as DtoBase;
+        expect(back.equals(x)).toBe(true);
+        expect(back.hashCode()).toBe(x.hashCode());
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe('local-time pre-readers', () => {
+  const zonedText = fc
+    .tuple(fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) }), fc.integer({ min: -12 * 60, max: 14 * 60 }))
+    .map(([ms, offset]) => {
+      const sign = offset < 0 ? '-' : '+';
+      const abs = Math.abs(offset);
+      const wall = DateTime.fromMillisecondsSinceEpoch(ms + offset * 60_000, true).toIso8601String().slice(0, -1);
+      return { ms, text: `${wall}${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}` };
+    });
+
+  it('keep the instant the server sent, as a local value, in any fixed zone', () => {
+    fc.assert(
+      fc.property(zonedText, fc.integer({ min: -12 * 60, max: 14 * 60 }), ({ ms, text }, zone) => {
+        setLocalTimeZone(fixedOffsetZone(zone));
+        try {
+          const dosage = DosagesDto.customFromJson({ startDate: text });
+          const message = ChatMessagesDto.customFromJson({ creationDateTime: text });
+          for (const value of [dosage.startDate!, message.creationDateTime!]) {
+            expect(value.isUtc).toBe(false);
+            expect(value.millisecondsSinceEpoch).toBe(ms);
+          }
+        } finally {
+          setLocalTimeZone(fixedOffsetZone(120));
+        }
+      }),
+    );
+  });
+});
+
+it('SystemFieldDto counts absent choices as an empty list in equality and hash', () => {
+  fc.assert(
+    fc.property(arb.systemField, (field) => {
+      const filled = field.copyWith({ allowedValues: field.allowedValues ?? [] });
+      expect(filled.equals(field)).toBe(true);
+      expect(field.equals(filled)).toBe(true);
+      expect(filled.hashCode()).toBe(field.hashCode());
+    }),
+  );
+});
