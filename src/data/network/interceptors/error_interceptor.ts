@@ -1,0 +1,51 @@
+import { isAxiosError } from 'axios';
+import { maskedBodyText } from '#/data/network/interceptors/log_text';
+import { getLogger } from '#/utils/logger';
+import { textOf } from '#/utils/text_of';
+
+/** The global HTTP error handler: shown every failed request once; it may be asynchronous. */
+export type HttpErrorHandler = (failure: unknown) => unknown;
+
+/** Logs every failure and hands it to the global HTTP error handler. */
+export class ErrorInterceptor {
+  private static _instance: ErrorInterceptor | undefined;
+
+  static get instance(): ErrorInterceptor {
+    ErrorInterceptor._instance ??= new ErrorInterceptor();
+    return ErrorInterceptor._instance;
+  }
+
+  onErrorCallback: HttpErrorHandler | undefined;
+
+  private readonly _logger = getLogger('ErrorInterceptor');
+
+  onError = (failure: unknown): Promise<never> => {
+    const body = isAxiosError(failure) ? failure.response?.data : undefined;
+    this._logger.warning(`---------||${failureText(failure)}\n\n ${maskedBodyText(body)}\n\n`);
+    this.callHandler(failure);
+    return Promise.reject(failure);
+  };
+
+  // Not awaited: the caller's failure must not wait for dialogs or navigation.
+  private callHandler(failure: unknown): void {
+    const handler = this.onErrorCallback;
+    if (!handler) return;
+    try {
+      const result = handler(failure);
+      if (result instanceof Promise) result.catch((e: unknown) => this._logger.severe(`global error handler failed: ${textOf(e)}`));
+    } catch (e) {
+      this._logger.severe(`global error handler failed: ${textOf(e)}`);
+    }
+  }
+}
+
+/** The text form of a failure: its kind and message, never the request it carries. */
+export function failureText(failure: unknown): string {
+  if (isAxiosError(failure)) return `${failure.name}: ${failure.message}`;
+  return textOf(failure);
+}
+
+/** Installed once at start-up; every later failure reaches `handler`. */
+export function setGlobalHttpErrorHandler(handler: HttpErrorHandler | undefined): void {
+  ErrorInterceptor.instance.onErrorCallback = handler;
+}
