@@ -177,7 +177,8 @@ describe('state changes show in the next load', () => {
 
 describe('fault switches reach the app', () => {
   function statusOf(failure: unknown): number | undefined {
-    return isAxiosError(failure) ? failure.response?.status : undefined;
+    if (isAxiosError(failure)) return failure.response?.status;
+    return (failure as { response?: { status?: number } } | undefined)?.response?.status;
   }
 
   it.each([401, 403, 460, 461, 462, 463, 480, 500, 502])('a %s on "/main" reaches the global error handler with that status', async (status) => {
