@@ -9,6 +9,12 @@ function setting(value: string | undefined, fallback: string): string {
 /** Scheme and host of the patient API that serves "/login"; also the URL while no site is chosen. */
 export const DEFAULT_API_BASE_URL = setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.quillmora.example');
 
+/**
+ * Scheme put before a site's API host from the sign-in answer: "https" in every real build;
+ * "http" only for the local stand-in API of the demo and the browser tests.
+ */
+export const SITE_SCHEME: 'https' | 'http' = process.env.EXPO_PUBLIC_SITE_SCHEME?.trim() === 'http' ? 'http' : 'https';
+
 /** Host of the medication pictures. */
 export const IMAGE_HOST = setting(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.quillmora.example');
 

@@ -50,6 +50,7 @@ head -n 3 "$LOGS/stand-in.log"
 echo "== building the web app"
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$API_PORT" \
   EXPO_PUBLIC_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
+  EXPO_PUBLIC_SITE_SCHEME=http \
   EXPO_PUBLIC_FIREBASE_PROJECT_ID="$PROJECT" \
   CI=1 npx expo export --platform web --output-dir dist > "$LOGS/build.log" 2>&1 || { cat "$LOGS/build.log" >&2; exit 1; }
 

@@ -1,3 +1,4 @@
+import { SITE_SCHEME } from '#/consts';
 import { getLogger } from '#/utils/logger';
 
 const HOST_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
@@ -18,10 +19,14 @@ export function isBareApiHost(host: string): boolean {
  * URL, so a host that is not a bare host name (a path, credentials, another scheme smuggled in)
  * is refused in favour of the default base URL.
  */
-export function siteBaseUrl(apiDomainName: string | null | undefined, defaultBaseUrl: string): string {
+export function siteBaseUrl(
+  apiDomainName: string | null | undefined,
+  defaultBaseUrl: string,
+  scheme: 'https' | 'http' = SITE_SCHEME,
+): string {
   if (apiDomainName === null || apiDomainName === undefined) return defaultBaseUrl;
   const host = apiDomainName.trim();
-  if (isBareApiHost(host)) return `https://${host}`;
+  if (isBareApiHost(host)) return `${scheme}://${host}`;
   logger.warning(`apiDomainName is not a bare host name, using the default base URL: ${JSON.stringify(apiDomainName)}`);
   return defaultBaseUrl;
 }
