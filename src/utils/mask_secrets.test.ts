@@ -25,6 +25,7 @@ describe('secret masking', () => {
     ['failed with Bearer eyJ.abc.def', 'failed with Bearer *****'],
     ['token=abc&x=1', 'token="*****"&x=1'],
     ['plain message', 'plain message'],
+    ['{"auth":"Bearer eyJ.abc"}', '{"auth":"Bearer *****"}'],
   ])('masks text %s', (input, expected) => {
     expect(maskSecretsInText(input)).toBe(expected);
   });

@@ -56,13 +56,17 @@ export function maskSecretsInText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(maskSecrets(JSON.parse(trimmed)));
+      // A bearer value can sit under any key of an echoed body: blank it there too.
+      return maskBearer(JSON.stringify(maskSecrets(JSON.parse(trimmed))));
     } catch {
       // not JSON after all: fall through to the free-text rules
     }
   }
   const keyPattern = SECRET_BODY_KEYS.map((key) => key.replace(/[-]/g, '\\-')).join('|');
-  return text
-    .replace(/Bearer\s+[A-Za-z0-9\-_.~+/=]+/g, `Bearer ${SECRET_MASK}`)
-    .replace(new RegExp(`("?(?:${keyPattern})"?\\s*[:=]\\s*)("[^"]*"|[^,}\\s&]+)`, 'gi'), `$1"${SECRET_MASK}"`);
+  return maskBearer(text).replace(new RegExp(`("?(?:${keyPattern})"?\\s*[:=]\\s*)("[^"]*"|[^,}\\s&]+)`, 'gi'), `$1"${SECRET_MASK}"`);
+}
+
+/** Blanks "Bearer …" values wherever they occur in a text. */
+export function maskBearer(text: string): string {
+  return text.replace(/Bearer\s+[A-Za-z0-9\-_.~+/=]+/g, `Bearer ${SECRET_MASK}`);
 }

@@ -1,4 +1,4 @@
-import { maskSecrets, maskSecretsInText, SECRET_MASK } from '#/utils/mask_secrets';
+import { maskBearer, maskSecrets, maskSecretsInText } from '#/utils/mask_secrets';
 
 /** A form field as it can be printed: texts as they are, files by name and type only. */
 type PrintableField = string | { readonly file: string; readonly type?: string };
@@ -46,7 +46,8 @@ export function formFields(form: FormData): Record<string, PrintableField | Prin
  * JSON held in a text reply, and the fields of a multipart form.
  */
 export function maskedBodyText(body: unknown): string {
-  return withoutBearerValues(bodyText(body));
+  // An error page may echo the request's "Authorization" under any key; masking by key misses it.
+  return maskBearer(bodyText(body));
 }
 
 function bodyText(body: unknown): string {
@@ -61,11 +62,6 @@ function bodyText(body: unknown): string {
     return '[unprintable body]';
   }
   return json === undefined ? '' : maskSecretsInText(json);
-}
-
-// An error page may echo the request's "Authorization" under any key; masking by key misses it.
-function withoutBearerValues(text: string): string {
-  return text.replace(/Bearer\s+[A-Za-z0-9\-_.~+/=]+/g, `Bearer ${SECRET_MASK}`);
 }
 
 /** Splits a long text into lines of at most `width` characters. */
