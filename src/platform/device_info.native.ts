@@ -1,0 +1,11 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import type { DeviceInfo } from '#/platform/device_info';
+
+export type { DeviceInfo } from '#/platform/device_info';
+
+export const deviceInfo: DeviceInfo = {
+  osVersion: () => Platform.Version,
+  appVersion: () => Application.nativeApplicationVersion ?? undefined,
+  appBuild: () => Application.nativeBuildVersion ?? undefined,
+};
