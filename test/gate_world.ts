@@ -21,18 +21,20 @@ import type { AppState } from '#/store/application/app_state';
 import type { AppStore } from '#/store/application/app_store';
 import { initializationEpic } from '#/store/initialization/epics/initialization_epic';
 import {
-  AppRouterToken,
+  GateRouterToken,
   LocalAuthRepositoryToken,
-  LoginSettingStorageToken,
   MainServiceToken,
-  PermissionsStorageToken,
   PushMessagesToken,
-  SitesConfigurationToken,
-  TokenStorageToken,
-  UserStorageToken,
   type GateRouter,
   type MainDataSource,
 } from '#/store/initialization/service_tokens';
+import {
+  LoginSettingStorageToken,
+  PermissionsStorageToken,
+  SitesConfigurationToken,
+  TokenStorageToken,
+  UserStorageToken,
+} from '#/data/network/dependency/tokens';
 import { sessionValues } from '#/store/initialization/session_values';
 import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
@@ -173,7 +175,7 @@ export function useGateWorld(): () => GateWorld {
     locator.registerSingleton(LoginSettingStorageToken, new LoginSettingStorage(storage));
     locator.registerSingleton(SitesConfigurationToken, sites);
     locator.registerSingleton(LocalAuthRepositoryToken, new LocalAuthRepository(deviceAuth));
-    locator.registerSingleton(AppRouterToken, router);
+    locator.registerSingleton(GateRouterToken, router);
     locator.registerSingleton(PushMessagesToken, push);
     locator.registerSingleton(MainServiceToken, mainService);
     locator.registerSingleton(RegistrationServiceToken, registration);

@@ -2,6 +2,13 @@ import { AppRouter } from '#/config/router/app_router';
 import type { RootPageRoute } from '#/config/router/routes';
 import type { SitesConfiguration } from '#/config/sites_configuration';
 import { locator, token, type Token } from '#/data/network/dependency/service_locator';
+import {
+  LoginSettingStorageToken,
+  PermissionsStorageToken,
+  SitesConfigurationToken,
+  TokenStorageToken,
+  UserStorageToken,
+} from '#/data/network/dependency/tokens';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { pushMessages } from '#/platform/push_messages';
 import type { PushMessages } from '#/platform/push_messages';
@@ -12,15 +19,9 @@ import type { TokenStorage } from '#/repositories/token_storage';
 import type { UserStorage } from '#/repositories/user_storage';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 
-// Registry keys are compared by name: these resolve the same entries as the registrations made
-// at start-up under the type names.
-export const TokenStorageToken = token<TokenStorage>('TokenStorage');
-export const UserStorageToken = token<UserStorage>('UserStorage');
-export const PermissionsStorageToken = token<PermissionsStorage>('PermissionsStorage');
-export const LoginSettingStorageToken = token<LoginSettingStorage>('LoginSettingStorage');
-export const SitesConfigurationToken = token<SitesConfiguration>('SitesConfiguration');
 export const LocalAuthRepositoryToken = token<LocalAuthRepository>('LocalAuthRepository');
-export const AppRouterToken = token<GateRouter>('AppRouter');
+// The same registry entry as the router singleton, seen through what these flows use of it.
+export const GateRouterToken = token<GateRouter>('AppRouter');
 export const PushMessagesToken = token<Pick<PushMessages, 'deleteToken'>>('PushMessages');
 
 /** What the start decision needs of the main-data service. */
@@ -51,6 +52,6 @@ export const gateServices = {
   mainService: (): MainDataSource => locator().get(MainServiceToken),
   localAuthRepository: (): LocalAuthRepository =>
     resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
-  router: (): GateRouter => resolveOr(AppRouterToken, () => AppRouter.instance),
+  router: (): GateRouter => resolveOr(GateRouterToken, () => AppRouter.instance),
   pushMessages: (): Pick<PushMessages, 'deleteToken'> => resolveOr(PushMessagesToken, () => pushMessages),
 };
