@@ -8,5 +8,5 @@ import React from 'react';
 export async function main(): Promise<void> {
   const store = initStore();
   setUpRootLogger();
-  registerRootComponent(() => React.createElement(Application, { store }));
+  registerRootComponent(() => React.createElement(Application, { store, languageCode: 'he' }));
 }
