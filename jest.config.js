@@ -27,6 +27,8 @@ module.exports = {
   preset: 'jest-expo',
   // Component tests render React Native; a loaded machine needs more than the default 5 s.
   testTimeout: 30000,
+  // The file watcher daemon can hang a run here; the plain crawler is quick enough.
+  watchman: false,
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
