@@ -22,4 +22,4 @@ export const TokenStorageToken = token<TokenStorage>('TokenStorage');
 export const UserStorageToken = token<UserStorage>('UserStorage');
 /** Made anew on every request, under the instance name "authorized". */
 export const HttpClientToken = token<HttpClient>('HttpClient');
-export const AUTHORIZED = 'authorized';
+export const AUTHORIZED_CLIENT = 'authorized';

@@ -1,13 +1,11 @@
 import type { BuildSettings } from '#/consts';
-import { token, type ServiceLocator } from '#/data/network/dependency/service_locator';
+import type { ServiceLocator } from '#/data/network/dependency/service_locator';
+import { AUTHORIZED_CLIENT, HttpClientToken } from '#/data/network/dependency/tokens';
 import { ThirdPartyModule, type ClientOptions, type HttpClient } from '#/data/network/http_client';
 import type { CurrentSiteSource } from '#/data/network/interceptors/connection_intercepter';
 import type { TokenSource } from '#/data/network/interceptors/header_values';
 
-export const HttpClientToken = token<HttpClient>('HttpClient');
-
-/** The instance name of the authorised HTTP client, registered as a factory. */
-export const AUTHORIZED_CLIENT = 'authorized';
+export { AUTHORIZED_CLIENT, HttpClientToken };
 
 export interface AuthorizedClientSources {
   readonly settings: Pick<BuildSettings, 'defaultApiBaseUrl'>;
