@@ -1,12 +1,47 @@
+import React, { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
-import { initStore } from '#/config/init_store';
 import { Application } from '#/application/application';
-import { setUpRootLogger } from '#/utils/logger';
-import React from 'react';
+import { initStore } from '#/config/init_store';
+import { defaultSystemDeps, initSystem } from '#/config/init_system';
+import { initDependencies, initLogger } from '#/data/network/dependency/init_dependencies';
+import { locator } from '#/data/network/dependency/service_locator';
+import { UserStorageToken } from '#/data/network/dependency/tokens';
+import { readStartLanguage } from '#/services/preferences/app_locale_preferences';
+import type { AppStore } from '#/store/application/app_store';
+import { RunningStore } from '#/store/application/running_store';
 
-/** Builds the store, sets up logging and renders the root. */
-export async function main(): Promise<void> {
+interface Started {
+  readonly store: AppStore;
+  readonly languageCode: string;
+}
+
+/** Start-up in its fixed order; each step completes before the next begins. */
+export async function startApp(): Promise<Started> {
   const store = initStore();
-  setUpRootLogger();
-  registerRootComponent(() => React.createElement(Application, { store, languageCode: 'he' }));
+  RunningStore.set(store);
+  initDependencies();
+  initLogger();
+  await initSystem(
+    store,
+    defaultSystemDeps(
+      () => locator().get(UserStorageToken).getCountryCode(),
+      async () => undefined,
+    ),
+  );
+  const languageCode = await readStartLanguage();
+  return { store, languageCode };
+}
+
+function Root({ starting }: { starting: Promise<Started> }): React.ReactElement | null {
+  const [started, setStarted] = useState<Started | null>(null);
+  useEffect(() => {
+    void starting.then(setStarted);
+  }, [starting]);
+  return started ? React.createElement(Application, started) : null;
+}
+
+/** The entry: the root component is registered at once and shows the app when start-up is done. */
+export function main(): void {
+  const starting = startApp();
+  registerRootComponent(() => React.createElement(Root, { starting }));
 }

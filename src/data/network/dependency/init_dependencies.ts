@@ -1,0 +1,102 @@
+import { AppRouter } from '#/config/router/app_router';
+import { SitesConfiguration } from '#/config/sites_configuration';
+import { BUILD_SETTINGS, type BuildSettings } from '#/consts';
+import { newLocator, type ServiceLocator } from '#/data/network/dependency/service_locator';
+import {
+  AppConfigToken,
+  AppRouterToken,
+  AUTHORIZED_CLIENT,
+  ConnectionServiceToken,
+  HttpClientToken,
+  LoginSettingStorageToken,
+  PermissionsStorageToken,
+  SitesConfigurationToken,
+  StorageToken,
+  TokenStorageToken,
+  UserStorageToken,
+} from '#/data/network/dependency/tokens';
+import { authorizedClientFactory, newAuthorizedClient } from '#/data/network/repositories/authorized_client_factory';
+import { ChatRepository, ChatRepositoryToken } from '#/data/network/repositories/chat_repository';
+import { MainRepository, MainRepositoryToken } from '#/data/network/repositories/main_repository';
+import { RegistrationRepository, RegistrationRepositoryToken } from '#/data/network/repositories/registration_repository';
+import { SettingsRepository, SettingsRepositoryToken } from '#/data/network/repositories/settings_repository';
+import { TestRepository, TestRepositoryToken } from '#/data/network/repositories/test_repository';
+import { ChatServiceToken } from '#/data/network/services/chat_service';
+import { ChatServiceImpl } from '#/data/network/services/impl/chat_service_impl';
+import { MainServiceImpl } from '#/data/network/services/impl/main_service_impl';
+import { RegistrationServiceImpl } from '#/data/network/services/impl/registration_service_impl';
+import { SettingsServiceImpl } from '#/data/network/services/impl/settings_service_impl';
+import { TestServiceImpl } from '#/data/network/services/impl/test_service_impl';
+import { MainServiceToken } from '#/data/network/services/main_service';
+import { RegistrationServiceToken } from '#/data/network/services/registration_service';
+import { SettingsServiceToken } from '#/data/network/services/settings_service';
+import { TestServiceToken } from '#/data/network/services/test_service';
+import { createKeyStore, type KeyStore } from '#/platform/key_store';
+import { LoginSettingStorage } from '#/repositories/login_setting_storage';
+import { PermissionsStorage } from '#/repositories/permissions_storage';
+import { TokenStorage } from '#/repositories/token_storage';
+import { UserStorage } from '#/repositories/user_storage';
+import { ConnectionService } from '#/services/device/connection_service';
+import { asyncStorageBackend } from '#/services/key_value_storage/async_storage_backend';
+import type { KeyValueBackend } from '#/services/key_value_storage/key_value_backend';
+import { Storage } from '#/services/key_value_storage/storage';
+import { RunningStore } from '#/store/application/running_store';
+import { setUpRootLogger } from '#/utils/logger';
+
+/** Where the on-device pieces come from; tests give in-memory ones. */
+export interface DeviceBackends {
+  readonly keyValues: KeyValueBackend;
+  readonly keyStore: KeyStore;
+}
+
+/** Fills a new process-wide registry, in the order the rest of the app relies on. */
+export function initDependencies(
+  settings: BuildSettings = BUILD_SETTINGS,
+  backends: DeviceBackends = { keyValues: asyncStorageBackend, keyStore: createKeyStore() },
+): ServiceLocator {
+  const r = newLocator();
+  r.registerFactory(AppConfigToken, () => ({ ...settings }));
+  r.registerSingleton(AppRouterToken, AppRouter.instance);
+  r.registerLazySingleton(ConnectionServiceToken, () => ConnectionService.instance);
+  const storage = new Storage(backends.keyValues);
+  void storage.init();
+  r.registerSingleton(StorageToken, storage);
+  r.registerLazySingleton(LoginSettingStorageToken, () => new LoginSettingStorage(r.get(StorageToken)));
+  r.registerLazySingleton(PermissionsStorageToken, () => new PermissionsStorage(r.get(StorageToken)));
+  r.registerLazySingleton(SitesConfigurationToken, () => new SitesConfiguration(r.get(UserStorageToken)));
+  r.registerLazySingleton(TokenStorageToken, () => new TokenStorage(r.get(StorageToken), backends.keyStore));
+  r.registerLazySingleton(UserStorageToken, () => new UserStorage(r.get(StorageToken), backends.keyStore));
+  r.registerFactory(
+    HttpClientToken,
+    authorizedClientFactory(() => ({
+      settings: r.get(AppConfigToken),
+      tokenStorage: r.get(TokenStorageToken),
+      sites: r.get(SitesConfigurationToken),
+    })),
+    AUTHORIZED_CLIENT,
+  );
+  r.registerLazySingleton(MainRepositoryToken, () => new MainRepository(newAuthorizedClient(r)));
+  r.registerLazySingleton(
+    MainServiceToken,
+    () =>
+      new MainServiceImpl(r.get(MainRepositoryToken), {
+        permissionsStorage: r.get(PermissionsStorageToken),
+        router: r.get(AppRouterToken),
+        storeProvider: () => RunningStore.get(),
+      }),
+  );
+  r.registerLazySingleton(RegistrationRepositoryToken, () => new RegistrationRepository(newAuthorizedClient(r)));
+  r.registerLazySingleton(RegistrationServiceToken, () => new RegistrationServiceImpl(r.get(RegistrationRepositoryToken)));
+  r.registerLazySingleton(SettingsRepositoryToken, () => new SettingsRepository(newAuthorizedClient(r)));
+  r.registerLazySingleton(SettingsServiceToken, () => new SettingsServiceImpl(r.get(SettingsRepositoryToken)));
+  r.registerLazySingleton(TestRepositoryToken, () => new TestRepository(newAuthorizedClient(r)));
+  r.registerLazySingleton(TestServiceToken, () => new TestServiceImpl(r.get(TestRepositoryToken)));
+  r.registerLazySingleton(ChatRepositoryToken, () => new ChatRepository(newAuthorizedClient(r)));
+  r.registerLazySingleton(ChatServiceToken, () => new ChatServiceImpl(r.get(ChatRepositoryToken)));
+  return r;
+}
+
+/** The root logger logs every level and writes each record to the developer log. */
+export function initLogger(): void {
+  setUpRootLogger();
+}
