@@ -1,0 +1,150 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { httpCall } from './stand_in_api/http_call';
+
+/** A running Firebase Auth emulator on loopback, started by `startAuthEmulator`. */
+export interface AuthEmulator {
+  projectId: string;
+  host: string;
+  port: number;
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  /** The SMS codes the emulator "sent", oldest first. */
+  verificationCodes(): Promise<VerificationCode[]>;
+  close(): Promise<void>;
+}
+
+export interface VerificationCode {
+  phoneNumber: string;
+  code: string;
+  sessionInfo: string;
+}
+
+const FIREBASE_BIN = join(__dirname, '..', 'node_modules', '.bin', 'firebase');
+
+export function freePort(host = '127.0.0.1'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function ready(url: string): Promise<boolean> {
+  try {
+    const reply = await httpCall(url);
+    return (reply.json as { authEmulator?: { ready?: boolean } } | undefined)?.authEmulator?.ready === true;
+  } catch {
+    return false;
+  }
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
+      resolve();
+      return;
+    }
+    const pid = child.pid;
+    // The CLI runs the emulator in child processes of its own: signal the whole group it leads.
+    const kill = (signal: NodeJS.Signals) => {
+      try {
+        process.kill(-pid, signal);
+      } catch {
+        // already gone
+      }
+    };
+    const hard = setTimeout(() => kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(hard);
+      resolve();
+    });
+    kill('SIGTERM');
+  });
+}
+
+/**
+ * Starts `firebase emulators:start --only auth` for a "demo-" project on free loopback ports (its hub and
+ * logging ports too, so parallel runs do not collide), with its config and logs in a temporary folder.
+ */
+export async function startAuthEmulator(options: { projectId?: string; port?: number; timeoutMs?: number } = {}): Promise<AuthEmulator> {
+  const projectId = options.projectId ?? 'demo-quillmora';
+  if (!projectId.startsWith('demo-')) throw new Error('The emulator runs offline only for a "demo-" project');
+  const host = '127.0.0.1';
+  const port = options.port ?? (await freePort(host));
+  const folder = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
+  const config = {
+    emulators: {
+      auth: { host, port },
+      hub: { host, port: await freePort(host) },
+      logging: { host, port: await freePort(host) },
+      ui: { enabled: false },
+    },
+  };
+  writeFileSync(join(folder, 'firebase.json'), JSON.stringify(config));
+  const child = spawn(FIREBASE_BIN, ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(folder, 'firebase.json')], {
+    cwd: folder,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FORCE_COLOR: '0' },
+  });
+  let output = '';
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-4000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+
+  const url = `http://${host}:${port}`;
+  const cleanup = async () => {
+    await stop(child);
+    rmSync(folder, { recursive: true, force: true });
+  };
+  const deadline = Date.now() + (options.timeoutMs ?? 50_000);
+  while (!(await ready(url))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      await cleanup();
+      throw new Error(`The Auth emulator did not start:\n${output}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+
+  return {
+    projectId,
+    host,
+    port,
+    url,
+    verificationCodes: async () => {
+      const reply = await httpCall(`${url}/emulator/v1/projects/${projectId}/verificationCodes`);
+      return (reply.json as { verificationCodes?: VerificationCode[] } | undefined)?.verificationCodes ?? [];
+    },
+    close: cleanup,
+  };
+}
+
+async function identityToolkit<T>(emulator: AuthEmulator, method: string, body: object): Promise<T> {
+  const reply = await httpCall(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=demo-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (reply.status !== 200) throw new Error(`accounts:${method} answered ${reply.status}`);
+  return reply.json as T;
+}
+
+/** Phone sign-in through the emulator's REST API, as the app's Firebase SDK does it: returns the ID token. */
+export async function signInWithPhone(emulator: AuthEmulator, phoneNumber: string): Promise<string> {
+  const { sessionInfo } = await identityToolkit<{ sessionInfo: string }>(emulator, 'sendVerificationCode', { phoneNumber, recaptchaToken: 'stand-in' });
+  const sent = (await emulator.verificationCodes()).find((entry) => entry.sessionInfo === sessionInfo);
+  if (!sent) throw new Error('The emulator sent no code for this session');
+  const { idToken } = await identityToolkit<{ idToken: string }>(emulator, 'signInWithPhoneNumber', { sessionInfo, code: sent.code });
+  return idToken;
+}

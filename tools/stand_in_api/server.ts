@@ -1,0 +1,376 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { PATIENT_ID } from './fixtures';
+import { FaultSwitches, parseFaultRule, type Fault } from './faults';
+import { isObject, type Json } from './json';
+import { parseMultipart } from './multipart';
+import { ApiError, PatientState } from './patient_state';
+import { bearer, checkEmulatorIdToken, SiteTokens, type TokenClaims } from './tokens';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The Firebase project whose emulator ID tokens "/login" accepts ("demo-…"). */
+  projectId?: string;
+  /** The API host the login answer gives for every site; this server's own host and port by default. */
+  apiDomainName?: string;
+  /** Where the start-up notice and, with `logRequests`, one line per request go. */
+  log?: (line: string) => void;
+  logRequests?: boolean;
+  now?: () => Date;
+}
+
+export interface StandInApi {
+  url: string;
+  close(): Promise<void>;
+  faults: FaultSwitches;
+  state: PatientState;
+  /** A site token as "/login" would issue it, for tests that skip the phone sign-in. */
+  siteToken(patientId?: string, siteName?: string): string;
+}
+
+export const UPLOAD_PATH = '/uploads';
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 25 * 1024 * 1024;
+
+interface Context {
+  method: string;
+  url: URL;
+  params: string[];
+  body: Json | undefined;
+  claims: TokenClaims;
+  req: IncomingMessage;
+}
+
+type Reply = { status: number; json?: Json; text?: string; bytes?: Buffer; contentType?: string };
+type Handler = (context: Context) => Reply | Promise<Reply>;
+interface Route {
+  method: string;
+  pattern: RegExp;
+  /** false: no site token needed. */
+  auth: boolean;
+  /** The handler reads the body itself (the multipart upload). */
+  raw?: boolean;
+  handler: Handler;
+}
+
+const ok = (json: Json): Reply => ({ status: 200, json });
+const none = (): Reply => ({ status: 204 });
+
+function errorReply(status: number, code: string, message: string, details: string | null = null): Reply {
+  return { status, json: { code, message, details } };
+}
+
+function faultReply(fault: Exclude<Fault, { kind: 'delay' | 'drop' }>): Reply {
+  if (fault.kind === 'malformed') return { status: 200, text: '{"doctor": {"id": "1",', contentType: 'application/json; charset=utf-8' };
+  if (fault.body === null) return { status: fault.status };
+  if (fault.body !== undefined) return { status: fault.status, json: fault.body as Json };
+  return errorReply(fault.status, `STAND_IN_${fault.status}`, `Stand-in fault ${fault.status}`, 'Set through the fault switches');
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new ApiError(413, 'TOO_LARGE', 'The request body is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(bytes: Buffer): Json | undefined {
+  if (bytes.length === 0) return undefined;
+  try {
+    return JSON.parse(bytes.toString('utf8')) as Json;
+  } catch {
+    throw new ApiError(400, 'BAD_JSON', 'The request body is not JSON');
+  }
+}
+
+export async function startStandInApi(options: StandInOptions = {}): Promise<StandInApi> {
+  const host = options.host ?? '127.0.0.1';
+  const projectId = options.projectId ?? 'demo-quillmora';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const faults = new FaultSwitches();
+  const tokens = new SiteTokens();
+  let baseUrl = '';
+  const state = new PatientState(() => baseUrl, options.now);
+  const apiDomain = () => options.apiDomainName ?? new URL(baseUrl).host;
+
+  const patientOf = (context: Context) => String(context.claims.sub);
+  const siteOf = (context: Context) => (typeof context.claims.site === 'string' ? context.claims.site : undefined);
+
+  const login: Handler = ({ req, body }) => {
+    const idToken = bearer(req.headers.authorization);
+    const check = idToken ? checkEmulatorIdToken(idToken, projectId) : { ok: false as const, reason: 'no ID token' };
+    if (!check.ok) return errorReply(403, 'ID_TOKEN_INVALID', 'The sign-in could not be verified', check.reason);
+    if (typeof check.claims.phone_number !== 'string') return errorReply(480, 'PHONE_NOT_VERIFIED', 'The phone number is not verified');
+    if (!isObject(body) || typeof body.patientId !== 'string') return errorReply(400, 'BAD_REQUEST', 'patientId (text) is expected');
+    if (typeof body.pushToken === 'string' && body.pushToken !== '') state.pushTokens.push(body.pushToken);
+    const account = state.account(body.patientId);
+    if (!account) return errorReply(404, 'PATIENT_NOT_FOUND', 'No patient with this id and phone number');
+    return ok(
+      account.siteNames.map((name) => {
+        const site = state.site(name) ?? { name, permissions: null };
+        return {
+          apiDomainName: apiDomain(),
+          site,
+          token: tokens.issue(account.patientId, { site: name, phone_number: check.claims.phone_number as string }),
+          isRegistered: account.registered,
+          displayTerms: account.displayTerms,
+          displaySiteTerms: account.displaySiteTerms,
+          forceUpgrade: false,
+          permissions: site.permissions,
+        };
+      }),
+    );
+  };
+
+  const upload: Handler = async ({ req }) => {
+    const bytes = await readBody(req, UPLOAD_LIMIT);
+    const form = parseMultipart(req.headers['content-type'], bytes);
+    if (!form) return { status: 400, text: 'MalformedPOSTRequest: the body is not a multipart form', contentType: 'text/plain' };
+    const fields: Record<string, string> = {};
+    for (const part of form) if (part.fileName === undefined) fields[part.name] = part.data.toString('utf8');
+    const file = form.find((part) => part.name === 'file' && part.fileName !== undefined);
+    const { key, policy } = fields;
+    const signature = fields['x-amz-signature'];
+    if (!key || !policy || !signature || !file) {
+      return { status: 400, text: 'InvalidArgument: key, policy, x-amz-signature and file are required', contentType: 'text/plain' };
+    }
+    const issued = state.issuedUploads.get(key);
+    if (!issued || signature !== tokens.sign(policy)) return { status: 403, text: 'AccessDenied: invalid signature', contentType: 'text/plain' };
+    if (issued.expiresAt < Date.now()) return { status: 403, text: 'AccessDenied: the upload form has expired', contentType: 'text/plain' };
+    state.uploads.set(key, {
+      key,
+      fileName: file.fileName ?? '',
+      contentType: file.contentType || 'application/octet-stream',
+      bytes: Buffer.from(file.data),
+      fields,
+    });
+    return none();
+  };
+
+  const storedFile: Handler = ({ params }) => {
+    const file = state.uploads.get(decodeURIComponent(params[0]));
+    if (!file) return { status: 404, text: 'NoSuchKey', contentType: 'text/plain' };
+    // Stored files are served as downloads so an uploaded page can never run on this origin.
+    return { status: 200, bytes: file.bytes, contentType: file.contentType };
+  };
+
+  const routes: Route[] = [
+    { method: 'POST', pattern: /^\/login$/, auth: false, handler: login },
+    { method: 'POST', pattern: /^\/logout$/, auth: true, handler: none },
+    {
+      method: 'POST',
+      pattern: /^\/terms$/,
+      auth: true,
+      handler: (c) => {
+        if (!isObject(c.body) || typeof c.body.termsAccepted !== 'boolean' || typeof c.body.siteTermsAccepted !== 'boolean') {
+          return errorReply(400, 'BAD_REQUEST', 'termsAccepted and siteTermsAccepted (truth values) are expected');
+        }
+        state.acceptTerms(patientOf(c), c.body.termsAccepted, c.body.siteTermsAccepted);
+        return { status: 200, text: 'OK', contentType: 'text/plain; charset=utf-8' };
+      },
+    },
+    { method: 'GET', pattern: /^\/main$/, auth: true, handler: (c) => ok(state.main(siteOf(c), patientOf(c))) },
+    { method: 'POST', pattern: /^\/menstrualCycle$/, auth: true, handler: (c) => ok(state.addMenstrualCycle(c.body)) },
+    { method: 'PUT', pattern: /^\/instructionBatch$/, auth: true, handler: (c) => ok(state.approveBatch(c.body)) },
+    {
+      method: 'PUT',
+      pattern: /^\/instructionBatch\/([^/]+)\/contactMe$/,
+      auth: true,
+      handler: (c) => {
+        state.contactAboutBatch(decodeURIComponent(c.params[0]), c.body);
+        return none();
+      },
+    },
+    { method: 'GET', pattern: /^\/texts$/, auth: true, handler: () => ok(state.data.texts) },
+    { method: 'GET', pattern: /^\/documents\/terms$/, auth: true, handler: () => ok(state.data.documents.terms) },
+    { method: 'GET', pattern: /^\/documents\/privacyPolicy$/, auth: true, handler: () => ok(state.data.documents.privacyPolicy) },
+    { method: 'GET', pattern: /^\/documents\/termsPrivacyPolicy$/, auth: true, handler: () => ok(state.data.documents.termsPrivacyPolicy) },
+    { method: 'GET', pattern: /^\/patientProfile$/, auth: true, handler: () => ok(state.data.profile) },
+    { method: 'PUT', pattern: /^\/patientProfile$/, auth: true, handler: (c) => ok(state.setProfile(c.body)) },
+    { method: 'GET', pattern: /^\/patientProfile\/validation\/customFields$/, auth: true, handler: () => ok(state.validationCustomFields()) },
+    { method: 'PUT', pattern: /^\/patientProfile\/validation\/customFields$/, auth: true, handler: (c) => ok(state.setValidationCustomFields(c.body)) },
+    { method: 'GET', pattern: /^\/patientProfile\/validation\/systemFields$/, auth: true, handler: () => ok(state.validationSystemFields()) },
+    { method: 'PUT', pattern: /^\/patientProfile\/validation\/systemFields$/, auth: true, handler: (c) => ok(state.setValidationSystemFields(c.body)) },
+    { method: 'GET', pattern: /^\/doctor\/([^/]+)\/applicationQuestion$/, auth: true, handler: () => ok(state.data.applicationQuestions) },
+    { method: 'POST', pattern: /^\/registration$/, auth: true, handler: (c) => ok(state.register(patientOf(c), c.body)) },
+    {
+      method: 'PUT',
+      pattern: /^\/patientAnswers$/,
+      auth: true,
+      handler: (c) => {
+        state.answerSurvey(c.body);
+        return none();
+      },
+    },
+    { method: 'GET', pattern: /^\/chatMessages$/, auth: true, handler: () => ok(state.chatMessages()) },
+    { method: 'POST', pattern: /^\/chatMessage$/, auth: true, handler: (c) => ok(state.addChatMessage(patientOf(c), c.body)) },
+    { method: 'GET', pattern: /^\/patientSettings$/, auth: true, handler: () => ok(state.data.settings) },
+    {
+      method: 'POST',
+      pattern: /^\/patientSetting$/,
+      auth: true,
+      handler: (c) => {
+        state.updateSetting(c.body);
+        return none();
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/uploadToken$/,
+      auth: true,
+      handler: (c) => ok(state.uploadTokens(c.url.searchParams.get('contentType'), c.url.searchParams.get('count'), `${baseUrl}${UPLOAD_PATH}`, (t) => tokens.sign(t))),
+    },
+    { method: 'POST', pattern: /^\/uploads$/, auth: false, raw: true, handler: upload },
+    { method: 'GET', pattern: /^\/uploads\/(.+)$/, auth: false, handler: storedFile },
+    { method: 'POST', pattern: /^\/test\/blood$/, auth: true, handler: (c) => ok(state.addTest('blood', c.body)) },
+    { method: 'POST', pattern: /^\/test\/ultrasound$/, auth: true, handler: (c) => ok(state.addTest('ultrasound', c.body)) },
+    {
+      method: 'POST',
+      pattern: /^\/refreshPushToken$/,
+      auth: true,
+      handler: (c) => {
+        if (!isObject(c.body) || typeof c.body.pushToken !== 'string') return errorReply(400, 'BAD_REQUEST', 'pushToken (text) is expected');
+        state.pushTokens.push(c.body.pushToken);
+        return none();
+      },
+    },
+  ];
+
+  /** Test controls: never faulted, never authorised, so a browser test can always reach them. */
+  async function control(method: string, url: URL, req: IncomingMessage): Promise<Reply | undefined> {
+    if (url.pathname === '/__faults') {
+      if (method === 'GET') return ok(faults.list() as unknown as Json);
+      if (method === 'DELETE') {
+        faults.clear(url.searchParams.get('path') ?? undefined);
+        return none();
+      }
+      if (method === 'POST') {
+        const body = parseJson(await readBody(req, JSON_LIMIT));
+        const rules = Array.isArray(body) ? body : [body];
+        const parsed = rules.map(parseFaultRule);
+        if (parsed.some((rule) => rule === undefined)) return errorReply(400, 'BAD_FAULT', 'Expected { path, method?, times?, fault: { kind, … } }');
+        for (const rule of parsed) if (rule) faults.add(rule);
+        return none();
+      }
+    }
+    if (url.pathname === '/__reset' && method === 'POST') {
+      faults.clear();
+      state.reset();
+      return none();
+    }
+    return undefined;
+  }
+
+  function authorise(req: IncomingMessage): { claims: TokenClaims } | Reply {
+    const token = bearer(req.headers.authorization);
+    if (!token) return errorReply(403, 'NO_TOKEN', 'Sign in first');
+    const check = tokens.check(token);
+    if (check.ok) return { claims: check.claims };
+    // The app recognises this exact text as an expired login.
+    if (check.reason === 'expired') return { status: 403, text: 'Token is expired!', contentType: 'text/plain; charset=utf-8' };
+    return errorReply(403, 'TOKEN_INVALID', 'The login is not valid', check.reason);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<Reply | 'dropped'> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', baseUrl);
+    if (method === 'OPTIONS') return { status: 204 };
+    const controlled = await control(method, url, req);
+    if (controlled) return controlled;
+
+    const fault = faults.take(method, url.pathname);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      res.destroy();
+      return 'dropped';
+    }
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    else if (fault) return faultReply(fault);
+
+    const route = routes.find((entry) => entry.method === method && entry.pattern.test(url.pathname));
+    const match = route?.pattern.exec(url.pathname);
+    if (!route || !match) return errorReply(404, 'NOT_FOUND', `No endpoint ${method} ${url.pathname}`);
+    let claims: TokenClaims = {};
+    if (route.auth) {
+      const authorised = authorise(req);
+      if ('status' in authorised) return authorised;
+      claims = authorised.claims;
+    }
+    const body = route.raw ? undefined : parseJson(await readBody(req, JSON_LIMIT));
+    return route.handler({ method, url, params: match.slice(1), body, claims, req });
+  }
+
+  function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+    // The web build runs on another origin and sends its own headers: every answer, faults included, allows it.
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader('Access-Control-Max-Age', '600');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    let payload: Buffer | undefined;
+    if (reply.json !== undefined) {
+      payload = Buffer.from(JSON.stringify(reply.json));
+      res.setHeader('Content-Type', 'application/json; charset=utf-8');
+    } else if (reply.text !== undefined || reply.bytes !== undefined) {
+      payload = reply.bytes ?? Buffer.from(reply.text ?? '');
+      res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
+      if (reply.bytes) res.setHeader('Content-Disposition', 'attachment');
+    }
+    if (payload) res.setHeader('Content-Length', payload.length);
+    res.writeHead(reply.status);
+    res.end(payload);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res)
+      .then((reply) => {
+        if (reply === 'dropped') return;
+        if (options.logRequests) log(`${req.method} ${new URL(req.url ?? '/', baseUrl).pathname} → ${reply.status}`);
+        send(req, res, reply);
+      })
+      .catch((error: unknown) => {
+        if (res.destroyed) return;
+        const reply = error instanceof ApiError ? errorReply(error.status, error.code, error.message) : errorReply(500, 'INTERNAL', 'Stand-in failure');
+        if (!(error instanceof ApiError)) log(`stand-in failure on ${req.method} ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
+        send(req, res, reply);
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  state.reset();
+  log(
+    `STAND-IN patient API on ${baseUrl}: not the clinic's server. ID tokens of project "${projectId}" are checked for issuer, audience and expiry only; their signatures are NOT verified.`,
+  );
+
+  return {
+    url: baseUrl,
+    faults,
+    state,
+    siteToken: (patientId = PATIENT_ID, siteName = 'Vessa') => tokens.issue(patientId, { site: siteName }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
