@@ -1,7 +1,8 @@
 import type { Auth } from '@react-native-firebase/auth';
-import { PhoneAuthError, type PhoneAuth, type PhoneVerificationListener } from '#/platform/phone_auth';
+import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+import { PhoneAuthError } from '#/platform/phone_auth_error';
 
-export { PhoneAuthError } from '#/platform/phone_auth';
+export { PhoneAuthError } from '#/platform/phone_auth_error';
 export type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
 
 type AuthModule = typeof import('@react-native-firebase/auth');

@@ -1,22 +1,6 @@
-/** Why a phone verification or a sign-in with a code failed; `code` is bare ("too-many-requests"). */
-export class PhoneAuthError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'PhoneAuthError';
-  }
+import type { PhoneAuthError } from '#/platform/phone_auth_error';
 
-  /** The platform libraries prefix their codes with "auth/"; the app compares bare codes. */
-  static from(error: unknown): PhoneAuthError {
-    if (error instanceof PhoneAuthError) return error;
-    const raw = (error as { code?: unknown } | null)?.code;
-    const code = typeof raw === 'string' ? raw.replace(/^auth\//, '') : 'unknown';
-    const message = error instanceof Error ? error.message : String(error);
-    return new PhoneAuthError(code, message);
-  }
-}
+export { PhoneAuthError } from '#/platform/phone_auth_error';
 
 /** Where the outcome of a verification request arrives, after the request itself has completed. */
 export interface PhoneVerificationListener {

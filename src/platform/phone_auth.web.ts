@@ -10,9 +10,10 @@ import {
   type Auth,
   type Persistence,
 } from 'firebase/auth';
-import { PhoneAuthError, type PhoneAuth, type PhoneVerificationListener } from '#/platform/phone_auth';
+import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+import { PhoneAuthError } from '#/platform/phone_auth_error';
 
-export { PhoneAuthError } from '#/platform/phone_auth';
+export { PhoneAuthError } from '#/platform/phone_auth_error';
 export type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
 
 /** The element that hosts the invisible reCAPTCHA; made on the page when no view provides it. */

@@ -1,4 +1,5 @@
-import { PhoneAuthError, type PhoneAuth, type PhoneVerificationListener } from '#/platform/phone_auth';
+import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+import { PhoneAuthError } from '#/platform/phone_auth_error';
 
 export interface PhoneVerificationRequest {
   readonly phoneNumber: string;
