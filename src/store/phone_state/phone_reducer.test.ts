@@ -1,0 +1,54 @@
+import { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
+import { DocumentDto } from '#/models/dto/document_dto/document_dto';
+import {
+  getTermsPrivacyPolicySuccessAction,
+  setAppLifeCycleStateAction,
+  setSitesAction,
+  setSmsPingAction,
+} from '#/store/phone_state/phone_actions';
+import { phoneReducer } from '#/store/phone_state/phone_reducer';
+import { PhoneState } from '#/store/phone_state/phone_state';
+
+describe('phone state', () => {
+  it('starts empty, with the SMS ping on and the app in front', () => {
+    expect(PhoneState.initial()).toEqual({
+      verificationId: '',
+      phoneNumber: '',
+      resendPhoneNumber: '',
+      israilId: '',
+      pingSms: true,
+      authData: new AuthDataDto(),
+      chatStatus: false,
+      sitePatientsDataRetentionPolicyStatus: false,
+      sitePatientsDataRetentionPolicyValue: 0,
+      appInForground: true,
+      termsPrivacyPolicy: undefined,
+      sites: undefined,
+    });
+  });
+
+  it('copyWith replaces given fields and keeps those given as absent or null', () => {
+    const sites = [new AuthDataDto({ token: 't' })];
+    const state = PhoneState.copyWith(PhoneState.initial(), { phoneNumber: '+972501234567', sites });
+    const next = PhoneState.copyWith(state, { phoneNumber: null, sites: undefined, israilId: '0123' });
+    expect(next).toMatchObject({ phoneNumber: '+972501234567', sites, israilId: '0123' });
+    expect(Object.isFrozen(next)).toBe(true);
+  });
+
+  it('keeps the documents when a load brings no list, and replaces them with an empty one', () => {
+    const documents = [new DocumentDto({ name: 'terms' })];
+    let state = phoneReducer(undefined, getTermsPrivacyPolicySuccessAction(documents));
+    state = phoneReducer(state, getTermsPrivacyPolicySuccessAction(undefined));
+    expect(state.termsPrivacyPolicy).toEqual(documents);
+    state = phoneReducer(state, getTermsPrivacyPolicySuccessAction([]));
+    expect(state.termsPrivacyPolicy).toEqual([]);
+  });
+
+  it.each([
+    [setSmsPingAction(), { pingSms: false }],
+    [setAppLifeCycleStateAction(false), { appInForground: false }],
+    [setSitesAction([]), { sites: [] }],
+  ])('%o sets its field', (action, fields) => {
+    expect(phoneReducer(PhoneState.initial(), action)).toMatchObject(fields);
+  });
+});
