@@ -4,14 +4,13 @@ import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
 import type { AppState } from '#/store/application/app_state';
 import type { LoginWithBiometricsAction } from '#/store/initialization/initialization_actions';
 import { gateServices } from '#/store/initialization/service_tokens';
+import { getMainDataAction, setActiveBiometricAction } from '#/store/initialization/stand_in_actions';
 import {
-  getMainDataAction,
-  setActiveBiometricAction,
+  setAppLifeCycleStateAction,
   setChatStatusAction,
   setSitePatientsDataRetentionPolicyStatusAction,
   setSitePatientsDataRetentionPolicyValueAction,
-} from '#/store/initialization/stand_in_actions';
-import { setAppLifeCycleStateAction } from '#/store/phone_state/phone_actions';
+} from '#/store/phone_state/phone_actions';
 import { logoutAction } from '#/store/registration_state/registration_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic } from '#/store/shared/base_epic';

@@ -67,7 +67,7 @@ describe('start decision', () => {
     const writes = w.backend.journal.length;
     await runDecision(w);
     const phoneAt = types(w).indexOf('SetPhoneNumberAction');
-    expect(w.actions[phoneAt]).toEqual({ type: 'SetPhoneNumberAction', value: '+972501234567' });
+    expect(w.actions[phoneAt]).toEqual({ type: 'SetPhoneNumberAction', phoneNumber: '+972501234567' });
     expect(phoneAt).toBeLessThan(types(w).indexOf('LogoutAction'));
     expect(w.sites.currentSite?.toJson()).toEqual(site.toJson());
     expect(w.backend.journal.slice(writes).filter((entry) => entry === 'setItem user-site')).toEqual([]);

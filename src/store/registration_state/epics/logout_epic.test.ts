@@ -123,6 +123,6 @@ describe('logout', () => {
     w.actions.length = 0;
     w.store.dispatch({ type: 'StartInitialization', store: w.store });
     await w.advance(2800);
-    expect(w.actions).toContainEqual({ type: 'SetPhoneNumberAction', value: '+972501234567' });
+    expect(w.actions).toContainEqual({ type: 'SetPhoneNumberAction', phoneNumber: '+972501234567' });
   });
 });

@@ -8,7 +8,7 @@ import {
   setChatStatusAction,
   setSitePatientsDataRetentionPolicyStatusAction,
   setSitePatientsDataRetentionPolicyValueAction,
-} from '#/data/network/services/impl/site_permission_actions';
+} from '#/store/phone_state/phone_actions';
 import type { ApplicationTextsDto } from '#/models/dto/application_texts_dto/application_texts_dto';
 import type { ContactRequestDto } from '#/models/dto/contact_request_dto/contact_request_dto';
 import type { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
