@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import { Application } from '#/application/application';
 import { initStore } from '#/config/init_store';
 import { defaultSystemDeps, initSystem } from '#/config/init_system';
+import { wireServices } from '#/config/wire_services';
 import { initDependencies, initLogger } from '#/data/network/dependency/init_dependencies';
-import { locator } from '#/data/network/dependency/service_locator';
 import { UserStorageToken } from '#/data/network/dependency/tokens';
 import { readStartLanguage } from '#/services/preferences/app_locale_preferences';
 import type { AppStore } from '#/store/application/app_store';
@@ -19,12 +19,13 @@ interface Started {
 export async function startApp(): Promise<Started> {
   const store = initStore();
   RunningStore.set(store);
-  initDependencies();
+  const registry = initDependencies();
   initLogger();
+  wireServices(registry);
   await initSystem(
     store,
     defaultSystemDeps(
-      () => locator().get(UserStorageToken).getCountryCode(),
+      () => registry.get(UserStorageToken).getCountryCode(),
       async () => undefined,
     ),
   );

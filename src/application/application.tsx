@@ -6,6 +6,7 @@ import { AppRouter } from '#/config/router/app_router';
 import { locator } from '#/data/network/dependency/service_locator';
 import { ConnectionServiceToken } from '#/data/network/dependency/tokens';
 import { TextDictionary } from '#/dictionary/text_dictionary';
+import { setDocumentLanguage } from '#/platform/document_language';
 import { saveLanguage } from '#/services/preferences/app_locale_preferences';
 import { DialogHost } from '#/shared_widgets/dialogs/dialog_host';
 import { ScreenScaleProvider } from '#/shared_widgets/screen_scale';
@@ -32,6 +33,8 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
   const direction = useSyncExternalStore(subscribeLanguage, isRTL, isRTL) ? 'rtl' : 'ltr';
 
   useEffect(() => AppRouter.instance.addRouteChangeListener(() => AnalyticsUtil.logPageView()), []);
+
+  useEffect(() => setDocumentLanguage(TextDictionary.instance.languageCode, direction === 'rtl'), [direction]);
 
   useEffect(() => {
     const connection = locator().get(ConnectionServiceToken);

@@ -15,6 +15,10 @@ import {
   TokenStorageToken,
   UserStorageToken,
 } from '#/data/network/dependency/tokens';
+import { RestClient } from '#/data/network/api/rest_client';
+import { AuthRepository, AuthRepositoryToken } from '#/data/network/repositories/auth_repository';
+import { AuthServiceToken } from '#/data/network/services/auth_service';
+import { AuthServiceImpl } from '#/data/network/services/impl/auth_service_impl';
 import { authorizedClientFactory, newAuthorizedClient } from '#/data/network/repositories/authorized_client_factory';
 import { ChatRepository, ChatRepositoryToken } from '#/data/network/repositories/chat_repository';
 import { MainRepository, MainRepositoryToken } from '#/data/network/repositories/main_repository';
@@ -91,6 +95,16 @@ export function initDependencies(
   r.registerLazySingleton(SettingsServiceToken, () => new SettingsServiceImpl(r.get(SettingsRepositoryToken)));
   r.registerLazySingleton(TestRepositoryToken, () => new TestRepository(newAuthorizedClient(r)));
   r.registerLazySingleton(TestServiceToken, () => new TestServiceImpl(r.get(TestRepositoryToken)));
+  r.registerLazySingleton(AuthRepositoryToken, () => new AuthRepository(new RestClient(newAuthorizedClient(r), settings.defaultApiBaseUrl)));
+  r.registerLazySingleton(
+    AuthServiceToken,
+    () =>
+      new AuthServiceImpl({
+        repository: r.get(AuthRepositoryToken),
+        router: r.get(AppRouterToken),
+        tokenStorage: r.get(TokenStorageToken),
+      }),
+  );
   r.registerLazySingleton(ChatRepositoryToken, () => new ChatRepository(newAuthorizedClient(r)));
   r.registerLazySingleton(ChatServiceToken, () => new ChatServiceImpl(r.get(ChatRepositoryToken)));
   return r;

@@ -1,0 +1,32 @@
+import { APP_BUILD, APP_VERSION } from '#/consts';
+import type { ServiceLocator } from '#/data/network/dependency/service_locator';
+import { TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
+import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
+import { MainServiceToken } from '#/data/network/services/main_service';
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { RefreshPushTokenDto } from '#/models/dto/refresh_push_token_dto/refresh_push_token_dto';
+import { deviceInfo } from '#/platform/device_info';
+import { LocalAuthRepository } from '#/repositories/local_auth_repository';
+import { LocalAuthService } from '#/services/device/local_auth_service';
+import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
+import { DateTimeUtils } from '#/utils/date_time_utils';
+import { PermissionUtils, secondRequestTimeOf } from '#/utils/permission_utils';
+
+/** Hands the process-wide helpers the real sources they read from, once the registry is filled. */
+export function wireServices(r: ServiceLocator): void {
+  const localAuth = new LocalAuthRepository(LocalAuthService.instance);
+  HeaderInterceptor.instance.useValues({
+    timeZone: () => DateTimeUtils.getTimeZoneHeader(),
+    notificationsAllowed: () => PermissionUtils.notificationsAllowedNotifier.value,
+    biometricsEnabled: () => localAuth.isSupported(),
+    appVersion: () => deviceInfo.appVersion() ?? APP_VERSION,
+    appBuild: () => deviceInfo.appBuild() ?? APP_BUILD,
+    osVersion: () => deviceInfo.osVersion(),
+    isRTL: () => TextDictionary.instance.isRTL,
+  });
+  RefreshTokenUtil.configure({
+    getSignInToken: () => r.get(TokenStorageToken).getToken(),
+    sendPushToken: (pushToken) => r.get(MainServiceToken).refreshPushToken(new RefreshPushTokenDto({ pushToken })),
+  });
+  PermissionUtils.configure({ secondRequestTime: secondRequestTimeOf(r.get(UserStorageToken)) });
+}
