@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseRoute } from '#/config/router/routes';
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
+import { gateServices } from '#/store/initialization/service_tokens';
+import { AppText } from '#/shared_widgets/app_text';
+import { Log } from '#/utils/log';
+
+/** How long the celebration shows before the base screen. */
+export const successRegistrationDelayMs = 3000;
+
+function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void }): React.ReactElement {
+  useEffect(onFirstBuild, [onFirstBuild]);
+  const popups = TextDictionary.instance.language.popupsLanguage;
+  return (
+    <View style={styles.card} testID="success_registration_dialog">
+      <AppText style={styles.title}>{popups.registeredSuccessfully}</AppText>
+      <AppText style={styles.text}>{popups.goingToMainScreen}</AppText>
+    </View>
+  );
+}
+
+/** Registration done: the registered flag is stored, and the base screen follows. */
+export class SuccessRegistrationDialog extends BaseDialog {
+  private built = false;
+
+  // Once per dialog, and not undone when the view goes: a dialog closed early still leads on.
+  private readonly onFirstBuild = (): void => {
+    if (this.built) return;
+    this.built = true;
+    gateServices
+      .userStorage()
+      .saveIsRegister(true)
+      .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
+    setTimeout(() => void gateServices.router().pushAndPopUntil(new BaseRoute()), successRegistrationDelayMs);
+  };
+
+  buildView(): React.ReactElement {
+    return <SuccessRegistrationView onFirstBuild={this.onFirstBuild} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 28, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: '#253266', marginBottom: 8, textAlign: 'center' },
+  text: { fontSize: 15, color: '#3d3d3d', textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import { AppRouter } from '#/config/router/app_router';
+import type { RootPageRoute } from '#/config/router/routes';
+import type { SitesConfiguration } from '#/config/sites_configuration';
+import { locator, token, type Token } from '#/data/network/dependency/service_locator';
+import type { MainDto } from '#/models/dto/main_dto/main_dto';
+import { pushMessages } from '#/platform/push_messages';
+import type { PushMessages } from '#/platform/push_messages';
+import { LocalAuthRepository } from '#/repositories/local_auth_repository';
+import type { LoginSettingStorage } from '#/repositories/login_setting_storage';
+import type { PermissionsStorage } from '#/repositories/permissions_storage';
+import type { TokenStorage } from '#/repositories/token_storage';
+import type { UserStorage } from '#/repositories/user_storage';
+import { LocalAuthService } from '#/services/device/local_auth_service';
+
+// Registry keys are compared by name: these resolve the same entries as the registrations made
+// at start-up under the type names.
+export const TokenStorageToken = token<TokenStorage>('TokenStorage');
+export const UserStorageToken = token<UserStorage>('UserStorage');
+export const PermissionsStorageToken = token<PermissionsStorage>('PermissionsStorage');
+export const LoginSettingStorageToken = token<LoginSettingStorage>('LoginSettingStorage');
+export const SitesConfigurationToken = token<SitesConfiguration>('SitesConfiguration');
+export const LocalAuthRepositoryToken = token<LocalAuthRepository>('LocalAuthRepository');
+export const AppRouterToken = token<GateRouter>('AppRouter');
+export const PushMessagesToken = token<Pick<PushMessages, 'deleteToken'>>('PushMessages');
+
+/** What the start decision needs of the main-data service. */
+export interface MainDataSource {
+  getMainData(options?: { showNotificationPermissionRequest?: boolean }): Promise<MainDto>;
+}
+export const MainServiceToken = token<MainDataSource>('MainService');
+
+/** What these flows do to the navigation. */
+export interface GateRouter {
+  /** The top route of the root stack. */
+  readonly rootRouteName: string | undefined;
+  push(route: RootPageRoute): Promise<void>;
+  /** The route becomes the only route of the root stack; a shown dialog is dismissed with the page. */
+  pushAndPopUntil(route: RootPageRoute): Promise<void>;
+}
+
+function resolveOr<T>(t: Token<T>, fallback: () => T): T {
+  return locator().isRegistered(t) ? locator().get(t) : fallback();
+}
+
+export const gateServices = {
+  tokenStorage: (): TokenStorage => locator().get(TokenStorageToken),
+  userStorage: (): UserStorage => locator().get(UserStorageToken),
+  permissionsStorage: (): PermissionsStorage => locator().get(PermissionsStorageToken),
+  loginSettingStorage: (): LoginSettingStorage => locator().get(LoginSettingStorageToken),
+  sitesConfiguration: (): SitesConfiguration => locator().get(SitesConfigurationToken),
+  mainService: (): MainDataSource => locator().get(MainServiceToken),
+  localAuthRepository: (): LocalAuthRepository =>
+    resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
+  router: (): GateRouter => resolveOr(AppRouterToken, () => AppRouter.instance),
+  pushMessages: (): Pick<PushMessages, 'deleteToken'> => resolveOr(PushMessagesToken, () => pushMessages),
+};
