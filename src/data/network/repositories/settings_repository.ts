@@ -1,0 +1,15 @@
+import { BaseRepository } from '#/data/network/repositories/base_repository';
+import { token } from '#/data/network/dependency/service_locator';
+import type { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
+
+export class SettingsRepository extends BaseRepository {
+  getSettings(): Promise<PatientSettingDto[]> {
+    return this.restClient.getPatientSettings();
+  }
+
+  updateSetting(setting: PatientSettingDto): Promise<void> {
+    return this.restClient.updatePatientSetting(setting);
+  }
+}
+
+export const SettingsRepositoryToken = token<SettingsRepository>('SettingsRepository');

@@ -1,0 +1,128 @@
+import { BaseRoute } from '#/config/router/routes';
+import { SiteModel } from '#/models/site_model';
+import { DateTime } from '#/models/shared/date_time';
+import { AppState } from '#/store/application/app_state';
+import { sessionValues } from '#/store/initialization/session_values';
+import { logoutAction, setTouchIdLockedAction, setUserDetailsAction } from '#/store/registration_state/registration_actions';
+import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
+import { RegistrationSelectors } from '#/store/registration_state/registration_selectors';
+import { shimmerLoadingAction } from '#/store/shared/loader_actions';
+import { jwt, useGateWorld, type GateWorld } from '#test/gate_world';
+
+const world = useGateWorld();
+const noon = DateTime.local(2024, 3, 14, 12);
+
+/** Everything a signed-in patient leaves on the device, and a store that is far from fresh. */
+async function signedInPatient(w: GateWorld): Promise<void> {
+  await w.tokenStorage.saveToken(jwt({ iss: 'quillmora' }));
+  const u = w.userStorage;
+  await u.saveIsRegister(true);
+  await u.saveIsUserSite(new SiteModel({ key: 'vessa', siteName: 'Vessa Clinic', dnsZoneName: 'api.vessa.example' }));
+  await u.saveIsUserPhone('+972501234567');
+  await u.saveIsUserCountryCode('IL');
+  await u.saveUserPinCode('482913');
+  await u.saveUserPinCodeTries(2);
+  await u.saveUserViewedTestsLastTime(noon);
+  await u.saveReportsLastViewedTime(noon);
+  await u.saveNotificationsPermissionSecondRequestTime(noon);
+  await u.saveIsFirstTimeLogin();
+  await u.saveIsBiometricsTutorialShown();
+  await w.permissionsStorage.saveChatStatus(true);
+  await w.permissionsStorage.saveSitePatientsDataRetentionPolicyStatus(true);
+  await w.permissionsStorage.saveSitePatientsDataRetentionPolicyValue(30);
+  w.backend.plant('is-first-load', 'is-first-load');
+  // The language choice lives beside the boxes; a sign-out never touches it.
+  w.backend.plant('AppLocalesKey', 'en');
+  sessionValues.testsLastViewedTime = noon;
+  sessionValues.reportsLastViewedTime = noon;
+  w.store.dispatch(setUserDetailsAction({ firstName: 'Dana' }));
+  w.store.dispatch(setTouchIdLockedAction(true));
+  w.store.dispatch(shimmerLoadingAction(true));
+  w.router.stack = [new BaseRoute()];
+}
+
+const kept = [
+  'AppLocalesKey',
+  'biometrics-tutorial-shown',
+  'is-first-load',
+  'is-first-time-login',
+  'user-country-code',
+  'user-notifications-permission-second-request-time',
+  'user-phone',
+];
+const storedKeys = (w: GateWorld) => [...w.backend.entries.keys()].sort();
+const types = (w: GateWorld) => w.actions.map((a) => a.type);
+
+describe('logout', () => {
+  it.each([
+    ['the side menu (with the server)', true, ['POST /logout'], ['StartLoadingAction', 'StopLoadingAction']],
+    ['every other caller', false, [], []],
+  ])('from %s clears exactly the sign-in values and returns a fresh store on the sign-in page', async (_name, withServer, calls, loader) => {
+    const w = world();
+    await signedInPatient(w);
+    const removeWizardHandler = jest.fn();
+    RegistrationLifecycle.install(removeWizardHandler);
+    const firstNameAtReset: (string | undefined)[] = [];
+    const reset = w.router.pushAndPopUntil.bind(w.router);
+    w.router.pushAndPopUntil = async (route) => {
+      firstNameAtReset.push(w.store.getState().registrationState.registrationData.patient?.firstName);
+      await reset(route);
+    };
+
+    RegistrationSelectors.logoutFunction(w.store)(withServer);
+    await w.advance();
+
+    expect(storedKeys(w)).toEqual(kept);
+    expect(w.registration.calls).toEqual(calls);
+    expect(types(w).filter((t) => t.endsWith('LoadingAction') && t !== 'ShimmerLoadingAction')).toEqual(loader);
+    expect(w.push.calls).toContain('deleteToken');
+    expect(removeWizardHandler).toHaveBeenCalledTimes(1);
+    expect([sessionValues.testsLastViewedTime, sessionValues.reportsLastViewedTime]).toEqual([undefined, undefined]);
+    expect(w.router.names).toEqual(['LoginRoute']);
+    // The sign-in page opened over the old state; the reset came after it.
+    expect(firstNameAtReset).toEqual(['Dana']);
+    expect(types(w).at(-1)).toBe('ResetAppStateAction');
+    expect(w.store.getState()).toEqual(AppState.initial());
+  });
+
+  it('a failed server logout leaves the patient signed in on the device; only the push token is gone', async () => {
+    const w = world();
+    await signedInPatient(w);
+    const before = new Map(w.backend.entries);
+    w.registration.logoutFailure = new Error('HTTP 500');
+
+    w.store.dispatch(logoutAction(true));
+    await w.advance();
+
+    expect(w.push.calls).toContain('deleteToken');
+    expect(w.backend.entries).toEqual(before);
+    expect(await w.tokenStorage.getToken()).toBe(jwt({ iss: 'quillmora' }));
+    expect(w.router.names).toEqual(['BaseRoute']);
+    expect(w.consoleLines).toEqual(['E/Logout error: : Error: HTTP 500']);
+    expect(w.store.getState().loaderState.loaders).toEqual([]);
+    expect(w.store.getState().registrationState.registrationData.patient?.firstName).toBe('Dana');
+    expect(types(w)).not.toContain('ResetAppStateAction');
+  });
+
+  it('a push token that cannot be deleted does not stop the logout', async () => {
+    const w = world();
+    await signedInPatient(w);
+    w.push.deleteToken = () => Promise.reject(new Error('offline'));
+    w.store.dispatch(logoutAction(false));
+    await w.advance();
+    expect(storedKeys(w)).toEqual(kept);
+    expect(w.router.names).toEqual(['LoginRoute']);
+    expect(w.consoleLines).toEqual([]);
+  });
+
+  it('the next start after a logout fills the phone number kept on the device', async () => {
+    const w = world();
+    await signedInPatient(w);
+    w.store.dispatch(logoutAction(false));
+    await w.advance();
+    w.actions.length = 0;
+    w.store.dispatch({ type: 'StartInitialization', store: w.store });
+    await w.advance(2800);
+    expect(w.actions).toContainEqual({ type: 'SetPhoneNumberAction', value: '+972501234567' });
+  });
+});
