@@ -12,10 +12,14 @@ export interface NavigatingRouter {
   navigate(route: PageRouteInfo): Promise<void>;
 }
 
+/** What the home load needs of the user storage and of device authentication. */
+export type HomeUserStorage = Pick<UserStorage, 'getPinCode' | 'saveIsFirstTimeLogin'>;
+export type HomeLocalAuth = Pick<LocalAuthRepository, 'isSupported'>;
+
 // Registry keys are compared by name: these resolve the entries start-up makes under the type names.
 export const NavigatingRouterToken = token<NavigatingRouter>('AppRouter');
-const UserStorageToken = token<UserStorage>('UserStorage');
-const LocalAuthRepositoryToken = token<LocalAuthRepository>('LocalAuthRepository');
+export const HomeUserStorageToken = token<HomeUserStorage>('UserStorage');
+export const HomeLocalAuthToken = token<HomeLocalAuth>('LocalAuthRepository');
 
 function resolveOr<T>(t: Token<T>, fallback: () => T): T {
   return locator().isRegistered(t) ? locator().get(t) : fallback();
@@ -24,9 +28,8 @@ function resolveOr<T>(t: Token<T>, fallback: () => T): T {
 /** Resolved at each use, so that tests register their fakes in the locator. */
 export const homeServices = {
   mainService: (): MainService => locator().get(MainServiceToken),
-  userStorage: (): UserStorage => locator().get(UserStorageToken),
-  localAuthRepository: (): LocalAuthRepository =>
-    resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
+  userStorage: (): HomeUserStorage => locator().get(HomeUserStorageToken),
+  localAuthRepository: (): HomeLocalAuth => resolveOr(HomeLocalAuthToken, () => new LocalAuthRepository(LocalAuthService.instance)),
   router: (): NavigatingRouter => resolveOr(NavigatingRouterToken, () => AppRouter.instance),
   hasConnection: (): Promise<boolean> => ConnectionService.instance.hasConnection(),
 };
