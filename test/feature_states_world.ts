@@ -13,7 +13,7 @@ import { AppState } from '#/store/application/app_state';
 import type { AppStore } from '#/store/application/app_store';
 import { chatEpic } from '#/store/chat_state/epics/chat_epic';
 import { helpCenterEpic } from '#/store/help_center_state/epics/help_center_epic';
-import type { HomeState } from '#/store/home_state/home_state';
+import { HomeState } from '#/store/home_state/home_state';
 import { profileEpic } from '#/store/profile_state/epics/profile_epic';
 import { resultsEpic } from '#/store/results_state/epics/results_epic';
 import { settingsEpic } from '#/store/settings_state/epics/settings_epic';
@@ -116,7 +116,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
         ignoreElements(),
       );
     const initial = AppState.initial();
-    const state: AppState = main ? { ...initial, homeState: { ...initial.homeState, main: main() } as HomeState } : initial;
+    const state: AppState = main ? { ...initial, homeState: HomeState.copyWith(initial.homeState, { main: main() }) } : initial;
     const store = initStore(combineEpics<AppState>(recorder, resultsEpic, profileEpic, chatEpic, helpCenterEpic, settingsEpic), state);
 
     world = {

@@ -5,7 +5,7 @@ import type { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultraso
 import type { DateTime } from '#/models/shared/date_time';
 import type { AppState } from '#/store/application/app_state';
 import type { AppStoreLike } from '#/store/application/app_store';
-import { storedMainData } from '#/store/report_state/stored_main_data';
+import { HomeSelectors } from '#/store/home_state/home_selectors';
 import { sendBloodTestAction, setBloodTestAction, setUltrasoundTestAction } from '#/store/results_state/results_actions';
 
 const sameDay = (a: DateTime, b: DateTime): boolean => a.year === b.year && a.month === b.month && a.day === b.day;
@@ -18,7 +18,7 @@ export const ResultsSelector = {
   showTestUploadedToday:
     (state: AppState) =>
     (date: DateTime, type: TestType): boolean =>
-      (storedMainData(state).tests ?? []).some((test) => test.type === type && test.date !== undefined && sameDay(test.date, date)),
+      (HomeSelectors.getMain(state).tests ?? []).some((test) => test.type === type && test.date !== undefined && sameDay(test.date, date)),
 
   setBloodTestFunction: (store: AppStoreLike) => (test: BloodTestDto): void => {
     store.dispatch(setBloodTestAction(test));

@@ -3,7 +3,8 @@ import { ChatMessagesDto } from '#/models/dto/chat_messages_dto/chat_messages_dt
 import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import { ChatSelectors } from '#/store/chat_state/chat_selectors';
-import type { SetMainDataAction } from '#/store/initialization/stand_in_actions';
+import { HomeSelectors } from '#/store/home_state/home_selectors';
+import type { SetMainDataAction } from '#/store/home_state/home_actions';
 import { useFeatureWorld, type FeatureWorld } from '#test/feature_states_world';
 
 const tests = [new TestsDto({ id: 't1' })];
@@ -23,6 +24,7 @@ describe('chat load', () => {
     const setMain = w.actions.find((a) => a.type === 'SetMainDataAction') as SetMainDataAction;
     expect(setMain.main.newMessages).toBe(false);
     expect(setMain.main.tests).toEqual(tests);
+    expect(HomeSelectors.getMain(w.store.getState()).newMessages).toBe(false);
     expect(w.main.calls).toEqual([]);
     expect(w.typesAfter('GetChatMessagesAction')).toEqual(['StartLoadingAction', 'SetChatMessagesAction', 'SetMainDataAction', 'StopLoadingAction']);
     expect(onDone).toHaveBeenCalledTimes(1);

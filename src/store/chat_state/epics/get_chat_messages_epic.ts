@@ -2,8 +2,8 @@ import { locator } from '#/data/network/dependency/service_locator';
 import { ChatServiceToken } from '#/data/network/services/chat_service';
 import type { AppState } from '#/store/application/app_state';
 import { setChatMessagesAction, type GetChatMessagesAction } from '#/store/chat_state/chat_actions';
-import { setMainDataAction } from '#/store/initialization/stand_in_actions';
-import { storedMainData } from '#/store/report_state/stored_main_data';
+import { setMainDataAction } from '#/store/home_state/home_actions';
+import { HomeSelectors } from '#/store/home_state/home_selectors';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading } from '#/store/shared/loader_actions';
@@ -18,7 +18,7 @@ export class GetChatMessagesEpic extends BaseEpic<AppState, GetChatMessagesActio
     try {
       const messages = await locator().get(ChatServiceToken).getChatMessages();
       yield setChatMessagesAction(messages);
-      yield setMainDataAction(storedMainData(store.state).copyWith({ newMessages: false }));
+      yield setMainDataAction(HomeSelectors.getMain(store.state).copyWith({ newMessages: false }));
       yield* changeLoading(false);
       action.onDone();
     } catch (error) {

@@ -15,7 +15,8 @@ import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { UltrasoundResultsDialog } from '#/models/shared/dialogs/ultrasound_results_dialog';
 import { DateTime } from '#/models/shared/date_time';
 import { DialogService } from '#/services/dialog_service';
-import type { SetMainDataAction } from '#/store/initialization/stand_in_actions';
+import { HomeSelectors } from '#/store/home_state/home_selectors';
+import type { SetMainDataAction } from '#/store/home_state/home_actions';
 import { uploadContentType } from '#/store/results_state/epics/upload_files';
 import { sendUltrasoundTestAction } from '#/store/results_state/results_actions';
 import { ResultsSelector } from '#/store/results_state/results_selector';
@@ -76,8 +77,8 @@ describe('blood test upload', () => {
     );
     expect(body.toJson()).toMatchObject({ files: [], type: 'blood' });
 
-    expect(mainOf(w)?.tests).toEqual([earlier, created]);
-    expect(mainOf(w)?.newMessages).toBe(true);
+    expect(HomeSelectors.getMain(w.store.getState()).tests).toEqual([earlier, created]);
+    expect(HomeSelectors.getMain(w.store.getState()).newMessages).toBe(true);
     expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
     expect(w.store.getState().loaderState.loaders).toEqual([]);
   });
@@ -201,9 +202,7 @@ describe('results selectors after an upload', () => {
     w.tests.answers.createBloodTest = new TestsDto({ id: 'new', type: TestType.blood, date: DateTime.utc(2024, 5, 20, 9) });
     ResultsSelector.sendBloodTestFunction(w.store)(new BloodTestDto({ date: testDate }), files('a.jpg'));
     await w.settle();
-    const main = mainOf(w);
-    expect(main).toBeDefined();
-    const state = { ...w.store.getState(), homeState: { main } };
+    const state = w.store.getState();
     expect(ResultsSelector.showTestUploadedToday(state)(DateTime.utc(2024, 5, 20, 23), TestType.blood)).toBe(true);
     expect(ResultsSelector.showTestUploadedToday(state)(DateTime.utc(2024, 5, 20), TestType.ultrasound)).toBe(false);
   });

@@ -6,8 +6,8 @@ import { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_t
 import { UltrasoundResultsDialog } from '#/models/shared/dialogs/ultrasound_results_dialog';
 import { DialogService } from '#/services/dialog_service';
 import type { AppState } from '#/store/application/app_state';
-import { setMainDataAction } from '#/store/initialization/stand_in_actions';
-import { storedMainData } from '#/store/report_state/stored_main_data';
+import { setMainDataAction } from '#/store/home_state/home_actions';
+import { HomeSelectors } from '#/store/home_state/home_selectors';
 import { resultsRouter } from '#/store/results_state/epics/results_router';
 import { uploadFiles } from '#/store/results_state/epics/upload_files';
 import { withCreatedTest } from '#/store/results_state/epics/with_created_test';
@@ -40,7 +40,7 @@ export class SendUltrasoundEpic extends BaseEpic<AppState, SendUltrasoundTestAct
           follicles: action.test.follicles ?? [],
         }),
       );
-      yield setMainDataAction(withCreatedTest(storedMainData(store.state), created));
+      yield setMainDataAction(withCreatedTest(HomeSelectors.getMain(store.state), created));
       yield* changeLoading(false);
       await DialogService.instance.show(
         new UltrasoundResultsDialog({ leftFollicles: [], rightFollicles: [], showResults: false, isReadOnly: false }),
