@@ -1,4 +1,9 @@
-import { createReducer } from '#/store/shared/reducer_handlers';
+import type { SetInformationCenterAction } from '#/store/help_center_state/help_center_actions';
 import { HelpCenterState } from '#/store/help_center_state/help_center_state';
+import { createReducer, on } from '#/store/shared/reducer_handlers';
 
-export const helpCenterReducer = createReducer<HelpCenterState>(HelpCenterState.initial, []);
+export const helpCenterReducer = createReducer<HelpCenterState>(HelpCenterState.initial, [
+  on<HelpCenterState, SetInformationCenterAction>('SetInformationCenterAction', (state, action) =>
+    HelpCenterState.copyWith(state, { applicationTexts: action.applicationTexts }),
+  ),
+]);

@@ -1,12 +1,14 @@
+import { ApplicationTextsDto } from '#/models/dto/application_texts_dto/application_texts_dto';
 import { copyFields } from '#/store/shared/copy_with';
 
-// Fields arrive with the feature that owns this state.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HelpCenterState {}
+/** The texts the server keeps: the help center's categories and questions, instruction and medication texts. */
+export interface HelpCenterState {
+  readonly applicationTexts: ApplicationTextsDto;
+}
 
 export const HelpCenterState = {
   initial(): HelpCenterState {
-    return Object.freeze({});
+    return Object.freeze({ applicationTexts: new ApplicationTextsDto({}) });
   },
   copyWith(state: HelpCenterState, patch: Partial<HelpCenterState>): HelpCenterState {
     return Object.freeze(copyFields(state, patch));

@@ -1,4 +1,20 @@
-import { createReducer } from '#/store/shared/reducer_handlers';
+import type {
+  GetPatientCustomFieldsSuccessAction,
+  GetPatientProfileSuccessAction,
+  GetPatientSystemFieldsSuccessAction,
+} from '#/store/profile_state/profile_actions';
 import { ProfileState } from '#/store/profile_state/profile_state';
+import { createReducer, on } from '#/store/shared/reducer_handlers';
 
-export const profileReducer = createReducer<ProfileState>(ProfileState.initial, []);
+// Each success sets exactly its own field, to absent too: a load in progress shows nothing stale.
+export const profileReducer = createReducer<ProfileState>(ProfileState.initial, [
+  on<ProfileState, GetPatientProfileSuccessAction>('GetPatientProfileSuccessAction', (state, action) =>
+    ProfileState.copyWith(state, { patientProfile: action.profile }),
+  ),
+  on<ProfileState, GetPatientSystemFieldsSuccessAction>('GetPatientSystemFieldsSuccessAction', (state, action) =>
+    ProfileState.copyWith(state, { systemFields: action.systemFields }),
+  ),
+  on<ProfileState, GetPatientCustomFieldsSuccessAction>('GetPatientCustomFieldsSuccessAction', (state, action) =>
+    ProfileState.copyWith(state, { customFields: action.customFields }),
+  ),
+]);

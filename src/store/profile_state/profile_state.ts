@@ -1,14 +1,20 @@
-import { copyFields } from '#/store/shared/copy_with';
+import type { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
+import type { PatientProfileDto } from '#/models/dto/patient_profile_dto/patient_profile_dto';
+import type { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
 
-// Fields arrive with the feature that owns this state.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProfileState {}
+/** What the profile page and the profile creation and validation page show. */
+export interface ProfileState {
+  readonly patientProfile: PatientProfileDto | undefined;
+  readonly systemFields: SystemFieldsDto | undefined;
+  readonly customFields: readonly CustomFieldDto[] | undefined;
+}
 
 export const ProfileState = {
   initial(): ProfileState {
-    return Object.freeze({});
+    return Object.freeze({ patientProfile: undefined, systemFields: undefined, customFields: undefined });
   },
+  /** A key present in the patch replaces the field, also with undefined (the success actions clear). */
   copyWith(state: ProfileState, patch: Partial<ProfileState>): ProfileState {
-    return Object.freeze(copyFields(state, patch));
+    return Object.freeze({ ...state, ...patch });
   },
 };

@@ -1,12 +1,16 @@
+import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
+import { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';
 import { copyFields } from '#/store/shared/copy_with';
 
-// Fields arrive with the feature that owns this state.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ResultsState {}
+/** The blood test and the ultrasound the patient is entering. */
+export interface ResultsState {
+  readonly ultrasound: UltrasoundTestDto;
+  readonly bloodTest: BloodTestDto;
+}
 
 export const ResultsState = {
   initial(): ResultsState {
-    return Object.freeze({});
+    return Object.freeze({ ultrasound: new UltrasoundTestDto({}), bloodTest: new BloodTestDto({}) });
   },
   copyWith(state: ResultsState, patch: Partial<ResultsState>): ResultsState {
     return Object.freeze(copyFields(state, patch));

@@ -1,0 +1,35 @@
+import { AppRouter } from '#/config/router/app_router';
+import type { PageRouteInfo } from '#/config/router/routes';
+import { locator, token, type Token } from '#/data/network/dependency/service_locator';
+import { MainServiceToken, type MainService } from '#/data/network/services/main_service';
+import { LocalAuthRepository } from '#/repositories/local_auth_repository';
+import type { UserStorage } from '#/repositories/user_storage';
+import { ConnectionService } from '#/services/device/connection_service';
+import { LocalAuthService } from '#/services/device/local_auth_service';
+
+/** What the main-data flows do to the navigation. */
+export interface NavigatingRouter {
+  navigate(route: PageRouteInfo): Promise<void>;
+}
+
+/** What the home load needs of the user storage and of device authentication. */
+export type HomeUserStorage = Pick<UserStorage, 'getPinCode' | 'saveIsFirstTimeLogin'>;
+export type HomeLocalAuth = Pick<LocalAuthRepository, 'isSupported'>;
+
+// Registry keys are compared by name: these resolve the entries start-up makes under the type names.
+export const NavigatingRouterToken = token<NavigatingRouter>('AppRouter');
+export const HomeUserStorageToken = token<HomeUserStorage>('UserStorage');
+export const HomeLocalAuthToken = token<HomeLocalAuth>('LocalAuthRepository');
+
+function resolveOr<T>(t: Token<T>, fallback: () => T): T {
+  return locator().isRegistered(t) ? locator().get(t) : fallback();
+}
+
+/** Resolved at each use, so that tests register their fakes in the locator. */
+export const homeServices = {
+  mainService: (): MainService => locator().get(MainServiceToken),
+  userStorage: (): HomeUserStorage => locator().get(HomeUserStorageToken),
+  localAuthRepository: (): HomeLocalAuth => resolveOr(HomeLocalAuthToken, () => new LocalAuthRepository(LocalAuthService.instance)),
+  router: (): NavigatingRouter => resolveOr(NavigatingRouterToken, () => AppRouter.instance),
+  hasConnection: (): Promise<boolean> => ConnectionService.instance.hasConnection(),
+};

@@ -1,0 +1,31 @@
+import { locator } from '#/data/network/dependency/service_locator';
+import { MainServiceToken } from '#/data/network/services/main_service';
+import type { AppState } from '#/store/application/app_state';
+import { leaveForBaseScreen, requestNotificationPermission } from '#/store/profile_state/epics/profile_navigation';
+import { getPatientCustomFieldsSuccessAction, type SetPatientSystemFieldsAction } from '#/store/profile_state/profile_actions';
+import type { BaseAction } from '#/store/shared/base_action';
+import { BaseEpic } from '#/store/shared/base_epic';
+import { Log } from '#/utils/log';
+
+const tag = 'SetPatientSystemFieldsEpic';
+
+export class SetPatientSystemFieldsEpic extends BaseEpic<AppState, SetPatientSystemFieldsAction> {
+  readonly actionType = 'SetPatientSystemFieldsAction';
+
+  async *epic(action: SetPatientSystemFieldsAction): AsyncGenerator<BaseAction, void, undefined> {
+    try {
+      const service = locator().get(MainServiceToken);
+      await service.setValidationSystemField(action.systemFields);
+      const customFields = (await service.getValidationCustomField()).customFields;
+      if (customFields && customFields.length > 0) {
+        yield getPatientCustomFieldsSuccessAction(customFields);
+        return;
+      }
+      await service.setValidationCustomField([]);
+      await leaveForBaseScreen();
+      if (action.showNotificationPermissionRequest === true) requestNotificationPermission(tag);
+    } catch (error) {
+      Log.i(tag, error);
+    }
+  }
+}

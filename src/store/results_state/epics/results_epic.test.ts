@@ -1,0 +1,209 @@
+import type { UploadFile } from '#/data/network/services/upload_file';
+import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
+import { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
+import { MainDto } from '#/models/dto/main_dto/main_dto';
+import { Side } from '#/models/dto/ultrasound_follicle_dto/side';
+import { TestType } from '#/models/dto/tests_dto/test_type';
+import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
+import { UltrasoundFollicleDto } from '#/models/dto/ultrasound_follicle_dto/ultrasound_follicle_dto';
+import { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';
+import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
+import { UploadTokenDataDto } from '#/models/dto/upload_token_data_dto/upload_token_data_dto';
+import { UploadTokenDto } from '#/models/dto/upload_token_dto/upload_token_dto';
+import { BloodResultsDialog } from '#/models/shared/dialogs/blood_results_dialog';
+import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
+import { UltrasoundResultsDialog } from '#/models/shared/dialogs/ultrasound_results_dialog';
+import { DateTime } from '#/models/shared/date_time';
+import { DialogService } from '#/services/dialog_service';
+import { HomeSelectors } from '#/store/home_state/home_selectors';
+import type { SetMainDataAction } from '#/store/home_state/home_actions';
+import { uploadContentType } from '#/store/results_state/epics/upload_files';
+import { sendUltrasoundTestAction } from '#/store/results_state/results_actions';
+import { ResultsSelector } from '#/store/results_state/results_selector';
+import { useFeatureWorld, type FeatureWorld } from '#test/feature_states_world';
+
+const earlier = new TestsDto({ id: 't0', type: TestType.ultrasound, date: DateTime.utc(2024, 4, 1) });
+const world = useFeatureWorld(() => new MainDto({ ovulationPredictions: [], tests: [earlier], newMessages: true }));
+
+const files = (...paths: string[]): UploadFile[] => paths.map((p) => ({ uri: `file:///cache/${p}` }));
+const uploadToken = (n: number) =>
+  new UploadTokenDto({ url: `https://uploads.example/${n}`, fileData: new UploadFileDto({ fileKey: `k${n}`, policy: `p${n}` }) });
+const tokensFor = (count: number) => new UploadTokenDataDto({ uploadTokens: Array.from({ length: count }, (_, i) => uploadToken(i + 1)) });
+const testDate = DateTime.utc(2024, 5, 20);
+
+const mainOf = (w: FeatureWorld) => (w.actions.find((a) => a.type === 'SetMainDataAction') as SetMainDataAction | undefined)?.main;
+const loaderSteps = (w: FeatureWorld) =>
+  w.actions.filter((a) => a.type === 'StartLoadingAction' || a.type === 'StopLoadingAction').map((a) => a.type);
+
+describe('upload content type', () => {
+  it.each([
+    ['a.jpg', 'image/jpeg'],
+    ['a.jpeg', 'image/jpeg'],
+    ['a.png', 'image/png'],
+    ['report.pdf', 'application/pdf'],
+    ['REPORT.PDF', 'text/plain'],
+    ['photo.JPG', 'text/plain'],
+    ['no_extension', 'text/plain'],
+    ['/data/v1.2/scan', 'text/plain'],
+    ['archive.tar.png', 'image/png'],
+  ])('%s is sent as %s', (path, type) => {
+    expect(uploadContentType(path)).toBe(type);
+  });
+});
+
+describe('blood test upload', () => {
+  async function send(w: FeatureWorld, paths: string[], test = new BloodTestDto({ date: testDate })) {
+    ResultsSelector.sendBloodTestFunction(w.store)(test, files(...paths));
+    await w.settle();
+  }
+
+  it('uploads each file with the token at its position, creates the test and appends it to the main data', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(2);
+    const created = new TestsDto({ id: 'new', type: TestType.blood, date: testDate });
+    w.tests.answers.createBloodTest = created;
+    const hormones = [new HormoneDto({ name: 'LH', value: '4' })];
+    await send(w, ['a.jpg', 'b.png'], new BloodTestDto({ date: testDate, hormones }));
+
+    expect(w.tests.calls.map((c) => c.method)).toEqual(['getUploadToken', 'sendFileToServer', 'sendFileToServer', 'createBloodTest']);
+    expect(w.tests.callsOf('getUploadToken')).toEqual([['image/jpeg', 2]]);
+    expect(w.tests.callsOf('sendFileToServer')).toEqual([
+      [uploadToken(1), { uri: 'file:///cache/a.jpg' }],
+      [uploadToken(2), { uri: 'file:///cache/b.png' }],
+    ]);
+    const [[body]] = w.tests.callsOf('createBloodTest');
+    expect(body.toJson()).toEqual(
+      new BloodTestDto({ date: testDate, type: TestType.blood, files: [], uploadTokens: tokensFor(2).uploadTokens, hormones }).toJson(),
+    );
+    expect(body.toJson()).toMatchObject({ files: [], type: 'blood' });
+
+    expect(HomeSelectors.getMain(w.store.getState()).tests).toEqual([earlier, created]);
+    expect(HomeSelectors.getMain(w.store.getState()).newMessages).toBe(true);
+    expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
+    expect(w.store.getState().loaderState.loaders).toEqual([]);
+  });
+
+  it('after the upload confirms, waits for the dialog to close, then goes home and asks for notifications', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    await send(w, ['a.pdf']);
+    expect(w.tests.callsOf('getUploadToken')).toEqual([['application/pdf', 1]]);
+    expect(w.dialogs).toHaveLength(1);
+    const dialog = w.dialogs[0] as BloodResultsDialog;
+    expect(dialog).toBeInstanceOf(BloodResultsDialog);
+    expect([dialog.showResults, dialog.isReadOnly]).toEqual([false, false]);
+    expect(w.router.calls).toEqual([]);
+
+    await DialogService.instance.close();
+    await w.settle();
+    expect(w.router.calls).toEqual(['navigate HomeRoute']);
+    expect(w.permissionPages()).toBe(1);
+  });
+
+  it('uses the first file for the content type of every file and sends the entered test type', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(3);
+    await send(w, ['a.jpg', 'b.png', 'c.pdf'], new BloodTestDto({ date: testDate, type: TestType.pregnancy }));
+    expect(w.tests.callsOf('getUploadToken')).toEqual([['image/jpeg', 3]]);
+    expect(w.tests.callsOf('createBloodTest')[0][0].type).toBe(TestType.pregnancy);
+    expect(w.tests.callsOf('createBloodTest')[0][0].hormones).toEqual([]);
+  });
+
+  it.each<[string, (w: FeatureWorld) => void, string[], number]>([
+    ['fewer tokens than files', (w) => void (w.tests.answers.getUploadToken = tokensFor(1)), ['a.jpg', 'b.jpg'], 1],
+    ['an answer without tokens', (w) => void (w.tests.answers.getUploadToken = new UploadTokenDataDto({})), ['a.jpg'], 0],
+    ['no file at all', () => {}, [], 0],
+    ['a failed token request', (w) => void (w.tests.answers.getUploadToken = new Error('HTTP 500')), ['a.jpg'], 0],
+    [
+      'a failed file upload',
+      (w) => {
+        w.tests.answers.getUploadToken = tokensFor(2);
+        w.tests.answers.sendFileToServer = new Error('HTTP 403');
+      },
+      ['a.jpg', 'b.jpg'],
+      1,
+    ],
+  ])('%s: logs, stops the loader and creates no test', async (_name, arrange, paths, uploads) => {
+    const w = world();
+    arrange(w);
+    await send(w, paths);
+    expect(w.tests.callsOf('sendFileToServer')).toHaveLength(uploads);
+    expect(w.tests.callsOf('createBloodTest')).toEqual([]);
+    expect(mainOf(w)).toBeUndefined();
+    expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
+    expect(w.logs).toHaveLength(1);
+    expect(w.logs[0]).toMatch(/^E\/SendBloodTest error: /);
+    expect(w.logs[0]).not.toMatch(/p1|k1/);
+    expect(w.dialogs).toEqual([]);
+    expect(w.router.calls).toEqual([]);
+  });
+
+  it('a failed test creation leaves the main data and the page as they were', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    w.tests.answers.createBloodTest = new Error('HTTP 400');
+    await send(w, ['a.jpg']);
+    expect(w.tests.callsOf('sendFileToServer')).toHaveLength(1);
+    expect(mainOf(w)).toBeUndefined();
+    expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
+    expect(w.dialogs).toEqual([]);
+  });
+});
+
+describe('ultrasound upload', () => {
+  const follicles = [new UltrasoundFollicleDto({ side: Side.left, size: 12 })];
+
+  it('closes the dialog that sent it, then uploads and creates the test from the action', async () => {
+    const w = world();
+    void new InfoDialog({ title: 'entry', text: '', buttonText: 'OK' }).show();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    const created = new TestsDto({ id: 'us', type: TestType.ultrasound, date: testDate });
+    w.tests.answers.createUltrasoundTest = created;
+    w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate, follicles }), files('scan.png')));
+    await w.settle();
+
+    expect(w.tests.callsOf('getUploadToken')).toEqual([['image/png', 1]]);
+    const [[body]] = w.tests.callsOf('createUltrasoundTest');
+    expect(body.toJson()).toEqual(
+      new UltrasoundTestDto({ date: testDate, type: TestType.ultrasound, files: [], uploadTokens: [uploadToken(1)], follicles }).toJson(),
+    );
+    expect(mainOf(w)?.tests).toEqual([earlier, created]);
+    // The results state is not where this upload reads its test from.
+    expect(w.store.getState().resultsState.ultrasound.date).toBeUndefined();
+    expect(w.dialogs.map((d) => d.constructor.name)).toEqual(['InfoDialog', 'UltrasoundResultsDialog']);
+    const confirmation = w.dialogs[1] as UltrasoundResultsDialog;
+    expect([confirmation.leftFollicles, confirmation.rightFollicles, confirmation.showResults, confirmation.isReadOnly]).toEqual([
+      [],
+      [],
+      false,
+      false,
+    ]);
+
+    await DialogService.instance.close();
+    await w.settle();
+    expect(w.router.calls).toEqual(['navigate HomeRoute']);
+  });
+
+  it('fewer tokens than files fails with its own tag and creates nothing', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate }), files('a.jpg', 'b.jpg')));
+    await w.settle();
+    expect(w.tests.callsOf('createUltrasoundTest')).toEqual([]);
+    expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
+    expect(w.logs.map((l) => l.split(': ')[0])).toEqual(['E/SendUltrasoundEpicError']);
+  });
+});
+
+describe('results selectors after an upload', () => {
+  it('the created test counts as uploaded that day at once', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    w.tests.answers.createBloodTest = new TestsDto({ id: 'new', type: TestType.blood, date: DateTime.utc(2024, 5, 20, 9) });
+    ResultsSelector.sendBloodTestFunction(w.store)(new BloodTestDto({ date: testDate }), files('a.jpg'));
+    await w.settle();
+    const state = w.store.getState();
+    expect(ResultsSelector.showTestUploadedToday(state)(DateTime.utc(2024, 5, 20, 23), TestType.blood)).toBe(true);
+    expect(ResultsSelector.showTestUploadedToday(state)(DateTime.utc(2024, 5, 20), TestType.ultrasound)).toBe(false);
+  });
+});
