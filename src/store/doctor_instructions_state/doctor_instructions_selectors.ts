@@ -8,6 +8,7 @@ import {
   groupByDateText,
   historyGroups,
   narrow,
+  narrowGroups,
   undatedByCycleDay,
   type InstructionGroups,
 } from '#/store/doctor_instructions_state/instruction_grouping';
@@ -38,7 +39,8 @@ const groupedByDate = memoLast((instructions: readonly InstructionsDto[], _langu
 
 const activeOnDay = memoLast((groups: InstructionGroups, selectedDay: DateTime, _language: object, _locale: string) => {
   const dayText = dateTextOf(selectedDay);
-  return narrow(groups, (i) => i.active === true && i.instructionDate !== undefined && dateTextOf(i.instructionDate) === dayText);
+  // Every member of a date group has the group's date text.
+  return narrowGroups(groups, (group, i) => group.key === dayText && i.active === true);
 });
 
 const activeByDay = memoLast((groups: InstructionGroups) => narrow(groups, (i) => i.active === true));

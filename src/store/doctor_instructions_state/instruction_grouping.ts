@@ -58,8 +58,14 @@ export function undatedByCycleDay(instructions: readonly InstructionsDto[]): rea
 }
 
 /** Every group stays, under its key and at its place, even when nothing in it passes. */
+export function narrowGroups(groups: InstructionGroups, keep: (group: InstructionGroup, instruction: InstructionsDto) => boolean): InstructionGroups {
+  return Object.freeze(
+    groups.map((group) => Object.freeze({ key: group.key, instructions: Object.freeze(group.instructions.filter((i) => keep(group, i))) })),
+  );
+}
+
 export function narrow(groups: InstructionGroups, keep: (instruction: InstructionsDto) => boolean): InstructionGroups {
-  return Object.freeze(groups.map((group) => Object.freeze({ key: group.key, instructions: Object.freeze(group.instructions.filter(keep)) })));
+  return narrowGroups(groups, (_, instruction) => keep(instruction));
 }
 
 /** Inactive instructions (active exactly false): the dated ones by date text, then the undated ones by cycle text. */
