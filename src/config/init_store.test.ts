@@ -1,3 +1,4 @@
+import { freshInitialState, withoutClockFields } from '#test/fresh_state';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { initStore } from '#/config/init_store';
 import { AppState } from '#/store/application/app_state';
@@ -47,7 +48,7 @@ describe('store core', () => {
     const store = initStore(combineEpics());
     store.dispatch(shimmerLoadingAction(true));
     store.dispatch(resetAppStateAction());
-    expect(store.getState()).toEqual(AppState.initial());
+    expect(withoutClockFields(store.getState())).toEqual(freshInitialState());
   });
 });
 

@@ -1,7 +1,7 @@
+import { freshInitialState, withoutClockFields } from '#test/fresh_state';
 import { BaseRoute } from '#/config/router/routes';
 import { SiteModel } from '#/models/site_model';
 import { DateTime } from '#/models/shared/date_time';
-import { AppState } from '#/store/application/app_state';
 import { sessionValues } from '#/store/initialization/session_values';
 import { logoutAction, setTouchIdLockedAction, setUserDetailsAction } from '#/store/registration_state/registration_actions';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
@@ -82,7 +82,7 @@ describe('logout', () => {
     // The sign-in page opened over the old state; the reset came after it.
     expect(firstNameAtReset).toEqual(['Dana']);
     expect(types(w).at(-1)).toBe('ResetAppStateAction');
-    expect(w.store.getState()).toEqual(AppState.initial());
+    expect(withoutClockFields(w.store.getState())).toEqual(freshInitialState());
   });
 
   it('a failed server logout leaves the patient signed in on the device; only the push token is gone', async () => {
