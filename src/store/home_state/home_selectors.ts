@@ -12,7 +12,7 @@ import {
   setNeedAnimateOvulationCardAction,
   setSelectedDayAction,
 } from '#/store/home_state/home_actions';
-import { getTermsPrivacyPolicyAction } from '#/store/home_state/neighbour_actions';
+import { getTermsPrivacyPolicyAction } from '#/store/phone_state/phone_actions';
 
 /** What these selectors read of the sign-in state. */
 interface PhoneReadings {

@@ -5,7 +5,8 @@ import { setInstructionsAction } from '#/store/doctor_instructions_state/doctor_
 import { setMainDataAction, type GetAppDataAction } from '#/store/home_state/home_actions';
 import { homeServices } from '#/store/home_state/home_epics/home_services';
 import { asksForProfileStep } from '#/store/home_state/home_epics/profile_step';
-import { getInformationCenterAction, getSettingsAction } from '#/store/home_state/neighbour_actions';
+import { getInformationCenterAction } from '#/store/help_center_state/help_center_actions';
+import { getSettingsAction } from '#/store/settings_state/settings_actions';
 import { SurveyCheck } from '#/store/home_state/survey_check';
 import { sessionValues } from '#/store/initialization/session_values';
 import type { BaseAction } from '#/store/shared/base_action';

@@ -4,7 +4,7 @@ import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
 import type { AppState } from '#/store/application/app_state';
 import type { LoginWithBiometricsAction } from '#/store/initialization/initialization_actions';
 import { gateServices } from '#/store/initialization/service_tokens';
-import { getMainDataAction, setActiveBiometricAction } from '#/store/initialization/stand_in_actions';
+import { getMainDataAction, setActiveBiometricAction } from '#/store/home_state/home_actions';
 import {
   setAppLifeCycleStateAction,
   setChatStatusAction,

@@ -9,7 +9,7 @@ import type { AppStoreLike } from '#/store/application/app_store';
 import { loginWithBiometricsAction, type StartInitialization } from '#/store/initialization/initialization_actions';
 import { gateServices } from '#/store/initialization/service_tokens';
 import { applyLastViewedRule, sessionValues } from '#/store/initialization/session_values';
-import { setMainDataAction } from '#/store/initialization/stand_in_actions';
+import { setMainDataAction } from '#/store/home_state/home_actions';
 import { setPhoneNumberAction } from '#/store/phone_state/phone_actions';
 import { logoutAction } from '#/store/registration_state/registration_actions';
 import type { BaseAction } from '#/store/shared/base_action';
