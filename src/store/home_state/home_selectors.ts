@@ -1,4 +1,3 @@
-import type { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import type { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
 import { OvulationPredictionsDto } from '#/models/dto/ovulation_predictions_dto/ovulation_predictions_dto';
 import { DateTime } from '#/models/shared/date_time';
@@ -14,15 +13,8 @@ import {
 } from '#/store/home_state/home_actions';
 import { getTermsPrivacyPolicyAction } from '#/store/phone_state/phone_actions';
 
-/** What these selectors read of the sign-in state. */
-interface PhoneReadings {
-  readonly sitePatientsDataRetentionPolicyStatus?: boolean;
-  readonly sitePatientsDataRetentionPolicyValue?: number;
-  readonly termsPrivacyPolicy?: readonly DocumentDto[];
-}
-
 const home = (state: AppState) => state.homeState;
-const phone = (state: AppState): PhoneReadings => state.phoneState;
+const phone = (state: AppState) => state.phoneState;
 const noBatches: readonly InstructionBatchDto[] = Object.freeze([]);
 
 function distanceMs(prediction: OvulationPredictionsDto, nowMs: number): number {
