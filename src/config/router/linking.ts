@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { AppRouter } from '#/config/router/app_router';
 import type { RootStackParamList } from '#/config/router/param_lists';
 import type { RouteEntry } from '#/config/router/route_entry';
 import { rootRouteTable } from '#/config/router/root_route_table';
@@ -85,11 +86,31 @@ function openableFromUrl(state: AnyState, level: 'root' | 'shell'): AnyState | u
   return { ...state, routes } as AnyState;
 }
 
+/**
+ * The sign-in pages, which a URL may open. Every other page lies behind the start decision and its
+ * PIN or device-authentication gate, so its URL starts the app on the splash like a launch does.
+ */
+const urlEntryRouteNames: ReadonlySet<string> = new Set(['LoginRoute', 'PhoneVerificationCodeRoute']);
+
+function opensSignInOnly(state: AnyState): boolean {
+  return state.routes.length > 0 && state.routes.every((route) => urlEntryRouteNames.has(route.name) && !route.state);
+}
+
+/**
+ * What a URL that may not open its page leads to. At launch: the splash, whose start decision picks
+ * the page. While the app runs (the browser's back to an entry of an earlier load): the app stays
+ * where it is, since a splash shown again would not run the start decision a second time.
+ */
+function noPageFromUrl(): AnyState | undefined {
+  const router = AppRouter.instance;
+  return router.isReady ? router.navigationRef.getRootState() : undefined;
+}
+
 export function getStateFromPath(path: string, options?: Options): AnyState | undefined {
-  // The site's root starts the app like a launch does: on the splash, whose start decision picks the page.
-  if (path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') === '') return undefined;
-  const state = stateFromPath(path, options);
-  return state ? openableFromUrl(state, 'root') : undefined;
+  if (path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') === '') return noPageFromUrl();
+  const parsed = stateFromPath(path, options);
+  const state = parsed ? openableFromUrl(parsed, 'root') : undefined;
+  return state && opensSignInOnly(state) ? state : noPageFromUrl();
 }
 
 export function getPathFromState(state: AnyState, options?: Parameters<typeof pathFromState>[1]): string {
