@@ -103,7 +103,9 @@ export function keysOf(specs: readonly RecordSpec<unknown>[]): string[] {
 export function fuzzedJson(keys: readonly string[]): fc.Arbitrary<JsonValue> {
   const leaf: fc.Arbitrary<JsonValue> = fc.oneof(
     fc.jsonValue({ maxDepth: 1 }) as fc.Arbitrary<JsonValue>,
-    fc.constantFrom<JsonValue>(new NumberLexeme('3.0'), new NumberLexeme('1e2'), 2.5, '', 'AM', 'blood', 'rating', 'information', '2024-03-01T10:00:00Z'),
+    fc.constantFrom<JsonValue>(new NumberLexeme('3.0'), new NumberLexeme('1e2'), 2.5, '', 'AM', 'blood', 'rating', 'information', '2024-03-01T10:00:00Z',
+      // Date texts at the edges of the grammar: an impossible day, a year no date can hold, a bare offset.
+      '2024-02-30', '+300000-01-01T00:00:00Z', '2024-03-01 10:00+0200'),
   );
   const { node } = fc.letrec<{ node: JsonValue; obj: JsonValue }>((tie) => ({
     node: fc.oneof({ depthSize: 'small', withCrossShrink: true }, leaf, tie('obj'), fc.array(tie('node'), { maxLength: 3 })),

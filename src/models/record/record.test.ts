@@ -72,6 +72,7 @@ describe('reading', () => {
     ['when', '""', 'Invalid date format'],
     ['when', '"2024-02-30T10:00:00"', 'Invalid date format'],
     ['when', '"yesterday"', 'Invalid date format'],
+    ['when', '"+300000-01-01T00:00:00Z"', 'Invalid date format'],
     ['when', '12', 'Expected a date-time text but got a number'],
     ['colour', '"red"', '`red` is not one of the supported values: RED, Green, blue_ish'],
     ['colour', '"GREEN"', '`GREEN` is not one of the supported values: RED, Green, blue_ish'],

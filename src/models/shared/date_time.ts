@@ -38,6 +38,8 @@ export class DateFormatError extends Error {
 }
 
 const MS_PER_MINUTE = 60_000;
+// A JS Date spans ±8.64e15 ms; a day's margin keeps the local calendar fields of any value read inside it.
+const MAX_READ_MS = 8.64e15 - 86_400_000;
 
 // Calendar date, then optionally "T" or a blank and a time of day with an optional zone.
 const ISO_PATTERN =
@@ -133,14 +135,20 @@ export class DateTime {
     const wallMs = utcMilliseconds(year, month, day, hour, minute, second, 0) + Math.floor(fraction / 1000);
     const micro = fraction % 1000;
     const zone = m[8];
-    if (zone === undefined) return new DateTime(wallClockToInstant(wallMs), micro, false);
-    if (zone === 'Z') return new DateTime(wallMs, micro, true);
+    if (zone === undefined) return DateTime.readInstant(wallClockToInstant(wallMs), micro, false);
+    if (zone === 'Z') return DateTime.readInstant(wallMs, micro, true);
     const digits = zone.replace(':', '');
     const offsetHours = Number(digits.slice(1, 3));
     const offsetMinutes = digits.length > 3 ? Number(digits.slice(3, 5)) : 0;
     if (offsetHours > 23 || offsetMinutes > 59) throw new DateFormatError();
     const sign = zone[0] === '-' ? -1 : 1;
-    return new DateTime(wallMs - sign * (offsetHours * 60 + offsetMinutes) * MS_PER_MINUTE, micro, true);
+    return DateTime.readInstant(wallMs - sign * (offsetHours * 60 + offsetMinutes) * MS_PER_MINUTE, micro, true);
+  }
+
+  // A well-formed text whose year lies beyond what a Date can hold is a bad date, not a crash of the reader.
+  private static readInstant(ms: number, micro: number, isUtc: boolean): DateTime {
+    if (!(Math.abs(ms) <= MAX_READ_MS)) throw new DateFormatError();
+    return new DateTime(ms, micro, isUtc);
   }
 
   /** Like `parse`, but answers undefined instead of throwing. */

@@ -10,6 +10,7 @@ describe('selectFieldText', () => {
     ['the user language', [text(en, 'Weight'), text(he, 'משקל')], he, 'משקל'],
     ['English when the user language is missing', [text(he, 'משקל'), text(en, 'Weight')], en, 'Weight'],
     ['English when the user language has no value', [text(he, undefined), text(en, 'Weight')], he, 'Weight'],
+    ['the English entry even when it has no value', [text(he, 'משקל'), text(en, undefined)], en, ''],
     ['the first entry when neither has a value', [text(he, 'משקל')], en, 'משקל'],
     ['the first entry for entries without language', [text(undefined, 'first'), text(undefined, 'second')], he, 'first'],
     ['the empty text when the first entry has none', [text(he, undefined)], en, ''],

@@ -8,7 +8,8 @@ export function fieldTextLanguage(isHebrew: boolean): CustomFieldsLanguage {
 
 /**
  * The text to show from a list holding one text per language: the user's
- * language when it has a value, else English, else the first entry, else "".
+ * language when it has a value, else the English entry, else the first entry,
+ * else "" (an entry without a value also shows "").
  * The language comes from the caller so records need not know the dictionary.
  */
 export function selectFieldText(texts: readonly FieldTextDto[] | null | undefined, userLanguage: () => CustomFieldsLanguage): string {
@@ -16,7 +17,7 @@ export function selectFieldText(texts: readonly FieldTextDto[] | null | undefine
   const language = userLanguage();
   const own = texts.find((t) => t.language === language && t.value !== undefined)?.value;
   if (own !== undefined) return own;
-  const english = texts.find((t) => t.language === CustomFieldsLanguage.en)?.value;
-  if (english !== undefined) return english;
-  return texts[0].value ?? '';
+  // The English entry is taken even without a value; only the user's own must have one.
+  const english = texts.find((t) => t.language === CustomFieldsLanguage.en);
+  return (english ?? texts[0]).value ?? '';
 }
