@@ -90,7 +90,12 @@ export class HeaderInterceptor {
       this._isFirstTokenError = true;
       this._logger.info('token RENEWED, logout');
     }
-    await this.onErrorFunction(failure);
+    try {
+      await this.onErrorFunction(failure);
+    } catch (error) {
+      // The caller must get the request's own failure, not the error function's.
+      this._logger.severe(`onErrorFunction failed: ${failureText(error)}`);
+    }
     throw failure;
   };
 }
