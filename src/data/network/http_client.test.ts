@@ -146,6 +146,8 @@ describe('HTTP client against a local server', () => {
 
       expect((failure as Error).message).toBe('no device authentication service');
       expect(world.api.requests).toHaveLength(0);
+      // The global handler still learns which request failed.
+      expect(world.globalHandler).toHaveBeenCalledWith({ path: '/main', error: failure });
     });
   });
 
