@@ -146,6 +146,8 @@ describe('HTTP client against a local server', () => {
 
       expect((failure as Error).message).toBe('no device authentication service');
       expect(world.api.requests).toHaveLength(0);
+      // The global handler still learns which request failed.
+      expect(world.globalHandler).toHaveBeenCalledWith({ path: '/main', error: failure });
     });
   });
 
@@ -231,6 +233,44 @@ describe('HTTP client against a local server', () => {
       const lines = world.records.filter((r) => r.message.startsWith('token RENEWED')).map((r) => r.message);
       expect(lines).toEqual(['token RENEWED, retry request', 'token RENEWED, logout']);
     });
+
+    it('on "Token is expired!" with a token stored keeps logging retry and skips the error function', async () => {
+      world.api.on('GET', '/main', { status: 401, body: 'Token is expired!', contentType: 'text/plain' });
+
+      for (let i = 0; i < 2; i += 1) {
+        const failure = await failureOf(client.get('/main'));
+        expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+      }
+
+      expect(world.globalHandler).toHaveBeenCalledTimes(2);
+      expect(world.headerErrorFunction).not.toHaveBeenCalled();
+      const lines = world.records.filter((r) => r.message.startsWith('token RENEWED')).map((r) => r.message);
+      expect(lines).toEqual(['token RENEWED, retry request', 'token RENEWED, retry request']);
+    });
+
+    it('completes the request with its own failure when the header error function fails', async () => {
+      world.headerErrorFunction.mockRejectedValueOnce(new Error('error function broke'));
+      world.api.on('GET', '/main', { status: 500, body: '' });
+
+      const failure = await failureOf(client.get('/main'));
+
+      expect(isAxiosError(failure) && failure.response?.status).toBe(500);
+      expect(world.headerErrorFunction).toHaveBeenCalledTimes(1);
+      expect(world.records.some((r) => r.level === 'SEVERE' && r.message.includes('error function broke'))).toBe(true);
+    });
+
+    it('logs an empty body for a failure without a reply', async () => {
+      world.sites.choose(await closedPortUrl());
+      await failureOf(client.get('/main'));
+      const warning = world.records.find((r) => r.loggerName === 'ErrorInterceptor');
+      expect(warning?.level).toBe('WARNING');
+      expect(warning?.message).toMatch(/^---------\|\|\w*Error: .*ECONNREFUSED.*\n\n \n\n$/);
+    });
+  });
+
+  it('has the shared options: default URL, JSON content type, 60 s time-out, JSON replies', () => {
+    expect(client.defaults).toMatchObject({ baseURL: world.api.url, timeout: 60_000, responseType: 'json' });
+    expect(client.defaults.headers['Content-Type']).toBe('application/json');
   });
 });
 

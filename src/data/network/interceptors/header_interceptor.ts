@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import { failureText } from '#/data/network/interceptors/error_interceptor';
 import { standInHeaderValues, type HeaderValues, type TokenSource } from '#/data/network/interceptors/header_values';
 import { isFormData } from '#/data/network/interceptors/log_text';
@@ -43,6 +43,15 @@ export class HeaderInterceptor {
   }
 
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    try {
+      return await this.setHeaders(config);
+    } catch (error) {
+      // Keeps the request with the failure, so the global handler knows which path failed.
+      throw isAxiosError(error) ? error : AxiosError.from(error, undefined, config);
+    }
+  };
+
+  private async setHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const path = config.url ?? '';
     this._logger.info(`onRequest options: ${describeRequest(config)}`);
     const headers = config.headers;
@@ -72,7 +81,7 @@ export class HeaderInterceptor {
     headers.set('OSVersion', String(osVersion));
     headers.set('Language', values.isRTL() ? 'he' : 'en');
     return config;
-  };
+  }
 
   onResponse = (response: AxiosResponse): AxiosResponse => response;
 
@@ -90,7 +99,12 @@ export class HeaderInterceptor {
       this._isFirstTokenError = true;
       this._logger.info('token RENEWED, logout');
     }
-    await this.onErrorFunction(failure);
+    try {
+      await this.onErrorFunction(failure);
+    } catch (error) {
+      // The caller must get the request's own failure, not the error function's.
+      this._logger.severe(`onErrorFunction failed: ${failureText(error)}`);
+    }
     throw failure;
   };
 }

@@ -1,4 +1,5 @@
 import { RestClient } from '#/data/network/api/rest_client';
+import { ThirdPartyModule } from '#/data/network/http_client';
 import { RefreshPushTokenDto } from '#/models/dto/refresh_push_token_dto/refresh_push_token_dto';
 import { Log } from '#/utils/log';
 import { HttpWorld } from '#test/http/http_world';
@@ -116,7 +117,32 @@ describe('request logger', () => {
     await signInExchange(true);
     const bodyLines = world.printed.filter((line) => line.startsWith('│ ') && !line.endsWith(':'));
     expect(bodyLines.length).toBeGreaterThan(10);
-    for (const line of bodyLines) expect(line.length - 2).toBeLessThanOrEqual(90);
+    for (const line of bodyLines) expect(line.length).toBeLessThanOrEqual(90);
+    // Long bodies fill their lines rather than break early.
+    expect(bodyLines.some((line) => line.length === 90)).toBe(true);
+  });
+
+  it('prints the query, the reply status with its time and the reply body, but no reply headers', async () => {
+    const rest = new RestClient(world.client(true), world.api.url);
+    world.api.on('GET', '/uploadToken', { body: { uploadTokens: [] }, contentType: 'application/x-reply-marker' });
+
+    await rest.uploadToken('image/jpeg', 3);
+
+    const printed = world.printed.map((line) => line.replace(/^│ /, ''));
+    expect(printed).toContain(`┌── Request ── GET ${world.api.url}/uploadToken`);
+    expect(printed.slice(printed.indexOf('Query:') + 1)[0]).toBe('{"contentType":"image/jpeg","count":3}');
+    expect(printed).toContainEqual(expect.stringMatching(/^┌── Response ── GET 200 OK \(\d+ ms\) http:\/\/127\.0\.0\.1:\d+\/uploadToken$/));
+    expect(printed.slice(printed.lastIndexOf('Body:') + 1)[0]).toBe('{"uploadTokens":[]}');
+    expect(printed.join('\n')).not.toContain('x-reply-marker');
+  });
+
+  it.each([
+    ['a text', 'line', 'line'],
+    ['a record by its own text form', { toString: () => 'Record(x)' }, 'Record(x)'],
+    ['a number', 42, '42'],
+  ])('has a print function that writes %s to the console', (_case, value, expected) => {
+    ThirdPartyModule.print(value);
+    expect(consoleLines).toEqual([expected]);
   });
 
   it('prints nothing when request logging is off (release builds)', async () => {

@@ -6,6 +6,10 @@ import { textOf } from '#/utils/text_of';
 
 export type PrintFunction = (value: unknown) => void;
 
+/** The widest line the logger prints for a body, its "│ " margin included. */
+export const LOG_LINE_WIDTH = 90;
+const MARGIN = '│ ';
+
 function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   const base = config.baseURL ?? '';
@@ -68,7 +72,7 @@ export class RequestLogger {
     const status = response ? `${response.status} ${response.statusText ?? ''}`.trim() : (failure.code ?? 'no reply');
     const elapsed = config ? ` (${this.elapsed(config)} ms)` : '';
     this.line(`┌── Failure ── ${method} ${status}${elapsed} ${requestUrl(config)}`);
-    if (!response) this.line(`│ ${maskSecretsInText(failure.message)}`);
+    if (!response) this.lines(maskSecretsInText(failure.message));
     else this.block('Body', maskedBodyText(response.data));
     this.line('└──');
   }
@@ -79,8 +83,12 @@ export class RequestLogger {
   }
 
   private block(title: string, text: string): void {
-    this.line(`│ ${title}:`);
-    for (const chunk of chunkLines(text)) this.line(`│ ${chunk}`);
+    this.line(`${MARGIN}${title}:`);
+    this.lines(text);
+  }
+
+  private lines(text: string): void {
+    for (const chunk of chunkLines(text, LOG_LINE_WIDTH - MARGIN.length)) this.line(`${MARGIN}${chunk}`);
   }
 
   private line(text: string): void {
