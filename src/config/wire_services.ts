@@ -17,7 +17,7 @@ export function wireServices(r: ServiceLocator): void {
   const localAuth = new LocalAuthRepository(LocalAuthService.instance);
   HeaderInterceptor.instance.useValues({
     timeZone: () => DateTimeUtils.getTimeZoneHeader(),
-    notificationsAllowed: () => PermissionUtils.notificationsAllowedNotifier.value,
+    notificationsAllowed: () => PermissionUtils.getNotificationPermissionAllowed(),
     biometricsEnabled: () => localAuth.isSupported(),
     appVersion: () => deviceInfo.appVersion() ?? APP_VERSION,
     appBuild: () => deviceInfo.appBuild() ?? APP_BUILD,
