@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ClockIcon, MoonIcon, SunIcon } from '#/shared_misc/icons';
 import { Hormones } from '#/utils/hormones';
 import { MedicationTimeRangeType } from '#/models/dto/instruction_time_range_dto/medication_time_range_type';
+import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { returnInstructionTextByType } from '#/utils/instruction_texts';
+import { handleSurveys } from '#/utils/survey_flow';
 
 const SUN = 0xffffdc7e;
 const MOON = 0xff62aef5;
@@ -39,6 +41,11 @@ export class AppUtil {
   /** The member's own name ("u_e3g"); the blood-result dialog matches test hormones against it. */
   static getHormoneName(hormone: Hormones): string {
     return hormone;
+  }
+
+  /** Opens the waiting feedback survey, if any, once no instruction batch is pending. */
+  static handleSurveys(main: MainDto): void {
+    handleSurveys(main);
   }
 }
 

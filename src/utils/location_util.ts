@@ -1,3 +1,5 @@
+import { showLocationToast } from '#/shared_misc/location_toast';
+
 /** What a clinic location gives the map link. */
 export interface LocationOfClinic {
   readonly lat?: number | null;
@@ -21,3 +23,9 @@ export function getLocationUri(location: LocationOfClinic | null | undefined): s
   if (clinicAddress) return `geo:?q=${encodeURIComponent(clinicAddress)}`;
   return undefined;
 }
+
+/** The clinic-location helpers of the instruction cards. */
+export const LocationUtil = {
+  getLocationUri,
+  showLocationToast,
+} as const;
