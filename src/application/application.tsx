@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { locationToastConfig } from '#/shared_misc/location_toast';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
 import { locator } from '#/data/network/dependency/service_locator';
@@ -55,6 +57,7 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
         <View style={[styles.root, { direction }]} testID="application_root">
           <AppNavigator />
           <DialogHost direction={direction} />
+          <Toast config={locationToastConfig} />
         </View>
       </ScreenScaleProvider>
     </Provider>

@@ -9,6 +9,8 @@ import { deviceInfo } from '#/platform/device_info';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
+import { SurveyCheck } from '#/store/home_state/survey_check';
+import { AppUtil } from '#/utils/app_util';
 import { DateTimeUtils } from '#/utils/date_time_utils';
 import { PermissionUtils, secondRequestTimeOf } from '#/utils/permission_utils';
 
@@ -29,4 +31,5 @@ export function wireServices(r: ServiceLocator): void {
     sendPushToken: (pushToken) => r.get(MainServiceToken).refreshPushToken(new RefreshPushTokenDto({ pushToken })),
   });
   PermissionUtils.configure({ secondRequestTime: secondRequestTimeOf(r.get(UserStorageToken)) });
+  SurveyCheck.configure((main) => AppUtil.handleSurveys(main));
 }

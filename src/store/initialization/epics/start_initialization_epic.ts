@@ -5,6 +5,7 @@ import { PushNotificationsService } from '#/services/device/push_notifications_s
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
 import { siteTokenIssuer } from '#/services/device/site_token';
 import type { AppState } from '#/store/application/app_state';
+import { SurveyCheck } from '#/store/home_state/survey_check';
 import type { AppStoreLike } from '#/store/application/app_store';
 import { loginWithBiometricsAction, type StartInitialization } from '#/store/initialization/initialization_actions';
 import { gateServices } from '#/store/initialization/service_tokens';
@@ -44,8 +45,7 @@ export class InitializationEpic extends BaseEpic<AppState, StartInitialization> 
   readonly actionType = 'StartInitialization';
 
   constructor(
-    // The survey check comes with the survey utilities; until then the reloaded data is only stored.
-    private readonly deps: InitializationEpicDeps = { handleSurveys: () => undefined },
+    private readonly deps: InitializationEpicDeps = { handleSurveys: (main) => SurveyCheck.run(main) },
   ) {
     super();
   }
