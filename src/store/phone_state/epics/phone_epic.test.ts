@@ -8,6 +8,7 @@ import { SiteDto } from '#/models/dto/site_dto/site_dto';
 import { ErrorDialog } from '#/models/shared/dialogs/error_dialog';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { DateTime } from '#/models/shared/date_time';
+import { sessionValues } from '#/store/initialization/session_values';
 import { lastViewedTimes } from '#/store/phone_state/last_viewed_times';
 import {
   acceptTermsAction,
@@ -367,6 +368,9 @@ describe('sign-in epics', () => {
       expect(lastViewedTimes.reportsLastViewedTime?.isAtSameMomentAs(midnight)).toBe(true);
       expect((await world().userStorage.getTestsLastViewedTime())?.isAtSameMomentAs(midnight)).toBe(true);
       expect((await world().userStorage.getReportsLastViewedTime())?.isAtSameMomentAs(midnight)).toBe(true);
+      // The very values the start decision fills and the sign-out clears.
+      expect(sessionValues.testsLastViewedTime?.isAtSameMomentAs(midnight)).toBe(true);
+      expect(sessionValues.reportsLastViewedTime?.isAtSameMomentAs(midnight)).toBe(true);
     });
 
     it('keeps stored last-viewed times unchanged', async () => {
