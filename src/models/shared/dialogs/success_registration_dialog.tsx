@@ -47,7 +47,12 @@ export class SuccessRegistrationDialog extends BaseDialog {
       .userStorage()
       .saveIsRegister(true)
       .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
-    setTimeout(() => void gateServices.router().pushAndPopUntil(new BaseRoute()), successRegistrationDelayMs);
+    setTimeout(() => {
+      gateServices
+        .router()
+        .pushAndPopUntil(new BaseRoute())
+        .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
+    }, successRegistrationDelayMs);
   };
 
   buildView(): React.ReactElement {
