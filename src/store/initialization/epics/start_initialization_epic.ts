@@ -3,6 +3,7 @@ import { LoginWithIdRoute } from '#/config/router/routes';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PushNotificationsService } from '#/services/device/push_notifications_service';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
+import { SurveyCheck } from '#/store/home_state/survey_check';
 import { siteTokenIssuer } from '#/services/device/site_token';
 import type { AppState } from '#/store/application/app_state';
 import type { AppStoreLike } from '#/store/application/app_store';
@@ -44,8 +45,8 @@ export class InitializationEpic extends BaseEpic<AppState, StartInitialization> 
   readonly actionType = 'StartInitialization';
 
   constructor(
-    // The survey check comes with the survey utilities; until then the reloaded data is only stored.
-    private readonly deps: InitializationEpicDeps = { handleSurveys: () => undefined },
+    // The same survey check every main-data load of the home state ends with.
+    private readonly deps: InitializationEpicDeps = { handleSurveys: (main) => SurveyCheck.run(main) },
   ) {
     super();
   }
