@@ -20,8 +20,13 @@ function todayAtLocalMidnight(): DateTime {
   return DateTime.local(now.year, now.month, now.day);
 }
 
+type LastViewedStorage = Pick<
+  UserStorage,
+  'getTestsLastViewedTime' | 'saveUserViewedTestsLastTime' | 'getReportsLastViewedTime' | 'saveReportsLastViewedTime'
+>;
+
 /** Tests first, then reports: a stored time is taken; without one, today's local midnight is taken and stored. */
-export async function applyLastViewedRule(userStorage: UserStorage): Promise<void> {
+export async function applyLastViewedRule(userStorage: LastViewedStorage): Promise<void> {
   const tests = await userStorage.getTestsLastViewedTime();
   if (tests) {
     sessionValues.testsLastViewedTime = tests;

@@ -3,8 +3,16 @@ import { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import {
   getTermsPrivacyPolicySuccessAction,
   setAppLifeCycleStateAction,
+  setAuthDataAction,
+  setChatStatusAction,
+  setPhoneNumberAction,
+  setResendPhoneAction,
+  setSitePatientsDataRetentionPolicyStatusAction,
+  setSitePatientsDataRetentionPolicyValueAction,
   setSitesAction,
   setSmsPingAction,
+  setUserIsrailIdAction,
+  setVerificationIdAction,
 } from '#/store/phone_state/phone_actions';
 import { phoneReducer } from '#/store/phone_state/phone_reducer';
 import { PhoneState } from '#/store/phone_state/phone_state';
@@ -44,11 +52,20 @@ describe('phone state', () => {
     expect(state.termsPrivacyPolicy).toEqual([]);
   });
 
-  it.each([
+  const authData = new AuthDataDto({ token: 'site-token', isRegistered: true });
+  it.each<[Parameters<typeof phoneReducer>[1], Partial<PhoneState>]>([
+    [setVerificationIdAction('verification-1'), { verificationId: 'verification-1' }],
+    [setPhoneNumberAction('+972501234567'), { phoneNumber: '+972501234567' }],
+    [setResendPhoneAction('+972501234567'), { resendPhoneNumber: '+972501234567' }],
     [setSmsPingAction(), { pingSms: false }],
-    [setAppLifeCycleStateAction(false), { appInForground: false }],
+    [setAuthDataAction(authData), { authData }],
+    [setUserIsrailIdAction('012345678'), { israilId: '012345678' }],
     [setSitesAction([]), { sites: [] }],
-  ])('%o sets its field', (action, fields) => {
-    expect(phoneReducer(PhoneState.initial(), action)).toMatchObject(fields);
+    [setChatStatusAction(true), { chatStatus: true }],
+    [setSitePatientsDataRetentionPolicyStatusAction(true), { sitePatientsDataRetentionPolicyStatus: true }],
+    [setSitePatientsDataRetentionPolicyValueAction(30), { sitePatientsDataRetentionPolicyValue: 30 }],
+    [setAppLifeCycleStateAction(false), { appInForground: false }],
+  ])('%o sets its one field', (action, fields) => {
+    expect(phoneReducer(PhoneState.initial(), action)).toEqual({ ...PhoneState.initial(), ...fields });
   });
 });

@@ -1,4 +1,5 @@
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
+import type { AppState } from '#/store/application/app_state';
 import type { AppStoreLike } from '#/store/application/app_store';
 import {
   acceptTermsAction,
@@ -9,16 +10,18 @@ import {
   verificationCodeAction,
 } from '#/store/phone_state/phone_actions';
 
+/** Readers serve views that hold the store and `useSelector` callers that hold the root state alike. */
+type StateSource = AppState | AppStoreLike;
+const phone = (source: StateSource) => ('getState' in source ? source.getState() : source).phoneState;
+
 /** Readers of the phone state, and factories of the functions the sign-in pages call. */
 export const PhoneSelectors = {
-  getPhoneNumber: (store: AppStoreLike): string => store.getState().phoneState.phoneNumber,
-  getVerificationId: (store: AppStoreLike): string => store.getState().phoneState.verificationId,
-  getIsraelId: (store: AppStoreLike): string => store.getState().phoneState.israilId,
-  authDataSites: (store: AppStoreLike): readonly AuthDataDto[] | undefined => store.getState().phoneState.sites,
-  getSitePatientsDataRetentionPolicyStatus: (store: AppStoreLike): boolean =>
-    store.getState().phoneState.sitePatientsDataRetentionPolicyStatus,
-  getSitePatientsDataRetentionPolicyValue: (store: AppStoreLike): number =>
-    store.getState().phoneState.sitePatientsDataRetentionPolicyValue,
+  getPhoneNumber: (source: StateSource): string => phone(source).phoneNumber,
+  getVerificationId: (source: StateSource): string => phone(source).verificationId,
+  getIsraelId: (source: StateSource): string => phone(source).israilId,
+  authDataSites: (source: StateSource): readonly AuthDataDto[] | undefined => phone(source).sites,
+  getSitePatientsDataRetentionPolicyStatus: (source: StateSource): boolean => phone(source).sitePatientsDataRetentionPolicyStatus,
+  getSitePatientsDataRetentionPolicyValue: (source: StateSource): number => phone(source).sitePatientsDataRetentionPolicyValue,
 
   sendCodeByPhoneNumber:
     (store: AppStoreLike) =>

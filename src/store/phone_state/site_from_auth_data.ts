@@ -1,11 +1,9 @@
+import { DEFAULT_API_BASE_URL } from '#/consts';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import { SiteModel } from '#/models/site_model';
 
-// The default API base URL of the build. Expo inlines `process.env.EXPO_PUBLIC_*` only when written out in full.
-const defaultApiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || 'https://api.quillmora.example';
-
 /** The site of one login answer. */
-export function siteFromAuthData(authData: AuthDataDto, fallbackBaseUrl: string = defaultApiBaseUrl): SiteModel {
+export function siteFromAuthData(authData: AuthDataDto, fallbackBaseUrl: string = DEFAULT_API_BASE_URL): SiteModel {
   const name = authData.site?.name;
   return new SiteModel({
     key: name?.toLowerCase() ?? '',

@@ -5,10 +5,18 @@ import { WeightMeasuringUnits } from '#/models/dto/patient_dto/weight_measuring_
 import { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
 import { DoctorCodeDto } from '#/models/dto/doctor_code_dto/doctor_code_dto';
 import { DateTime } from '#/models/shared/date_time';
+import { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import {
   setDateOfBirthAction,
+  setHeightAction,
+  setHeightIndexAction,
+  setHeightSystemAction,
+  setPermanentlyLockedAction,
   setQuestionAnswersAction,
+  setQuestionsAction,
+  setRegistrationDataAction,
   setSiteDataRetentionPolicyAction,
+  setTouchIdLockedAction,
   setUserDetailsAction,
   setWeightAction,
 } from '#/store/registration_state/registration_actions';
@@ -42,6 +50,40 @@ describe('registration state', () => {
     const patient = RegistrationState.initial().registrationData.patient;
     expect(patient?.birthDate?.toString()).toBe(DateTime.local(1996, 1, 1).toString());
     expect(patient?.birthDate?.isUtc).toBe(false);
+  });
+
+  it('starts unlocked, with no doctor, no questions, no height row and no unit system', () => {
+    const { registrationData, doctor, ...rest } = RegistrationState.initial();
+    expect(rest).toEqual({ isTouchIdLocked: false, isPermanentlyLocked: false, questions: [], heightIndex: undefined, metric: undefined });
+    expect(doctor.toJson()).toEqual(new DoctorCodeDto().toJson());
+    const { patient, ...record } = registrationData.toJson() as Record<string, unknown>;
+    expect(Object.values(record).every((v) => v === null || v === undefined)).toBe(true);
+    expect(Object.entries(patient as Record<string, unknown>).filter(([, v]) => v !== null && v !== undefined).map(([k]) => k)).toEqual(['birthDate']);
+  });
+
+  it('changing the height keeps the weight, names and date of birth', () => {
+    const withWeight = registrationReducer(filled(), setWeightAction(60, WeightMeasuringUnits.kg));
+    const after = registrationReducer(withWeight, setHeightAction('5.6', HeightMeasuringUnits.ft));
+    expect(after.registrationData.patient?.toJson()).toEqual({
+      ...withWeight.registrationData.patient?.toJson(),
+      height: '5.6',
+      heightMeasuringUnit: 'ft',
+    });
+    expect(after.registrationData.questionAnswers).toEqual(withWeight.registrationData.questionAnswers);
+  });
+
+  const questions = [new ApplicationQuestionDto({ questionId: 'q1' })];
+  const answerRecord = new RegistrationDto({ doctorId: '1', patient: new PatientDto({ firstName: 'Dana' }) });
+  it.each<[string, Parameters<typeof registrationReducer>[1], Partial<RegistrationState>]>([
+    ['the height row', setHeightIndexAction(12), { heightIndex: 12 }],
+    ['the unit system', setHeightSystemAction(false), { metric: false }],
+    ['the questions', setQuestionsAction(questions), { questions }],
+    ['the whole record', setRegistrationDataAction(answerRecord), { registrationData: answerRecord }],
+    ['the passing lock-out', setTouchIdLockedAction(true), { isTouchIdLocked: true }],
+    ['the permanent lock-out', setPermanentlyLockedAction(true), { isPermanentlyLocked: true }],
+  ])('sets %s and nothing else', (_name, action, fields) => {
+    const before = filled();
+    expect(registrationReducer(before, action)).toEqual({ ...before, ...fields });
   });
 
   it('changing the weight keeps the names, e-mail, id number, height and date of birth, and the rest of the record', () => {

@@ -19,15 +19,17 @@ import {
 } from '#/store/registration_state/registration_actions';
 
 type Store = AppStoreLike;
-const registration = (state: AppState) => state.registrationState;
+/** Readers serve `useSelector` callers that hold the root state and code that holds the store alike. */
+type StateSource = AppState | AppStoreLike;
+const registration = (source: StateSource) => ('getState' in source ? source.getState() : source).registrationState;
 
 export const RegistrationSelectors = {
-  getRegistrationData: (state: AppState) => registration(state).registrationData,
-  getQuestions: (state: AppState) => registration(state).questions,
-  getHeightIndex: (state: AppState) => registration(state).heightIndex,
-  getIsMetricSystem: (state: AppState) => registration(state).metric,
-  getTouchIdLocked: (state: AppState) => registration(state).isTouchIdLocked,
-  getPermanentlyLocked: (state: AppState) => registration(state).isPermanentlyLocked,
+  getRegistrationData: (source: StateSource) => registration(source).registrationData,
+  getQuestions: (source: StateSource) => registration(source).questions,
+  getHeightIndex: (source: StateSource) => registration(source).heightIndex,
+  getIsMetricSystem: (source: StateSource) => registration(source).metric,
+  getTouchIdLocked: (source: StateSource) => registration(source).isTouchIdLocked,
+  getPermanentlyLocked: (source: StateSource) => registration(source).isPermanentlyLocked,
 
   getSetUserDetailsFunction:
     (store: Store) =>

@@ -10,6 +10,7 @@ describe('registration success dialog', () => {
     const view = render(new SuccessRegistrationDialog().buildView());
     expect(screen.getByText('You have successfully registered.')).toBeTruthy();
     expect(screen.getByText('Going to the main screen')).toBeTruthy();
+    expect(screen.getByTestId('success_registration_confetti')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(await w.userStorage.getRegister()).toBe(true);
     expect(w.router.names).toEqual([]);

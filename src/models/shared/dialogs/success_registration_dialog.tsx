@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
 import { BaseRoute } from '#/config/router/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
@@ -10,6 +11,10 @@ import { Log } from '#/utils/log';
 /** How long the celebration shows before the base screen. */
 export const successRegistrationDelayMs = 3000;
 
+// The burst and the fall of the confetti together take 2 s.
+const confettiExplosionMs = 350;
+const confettiFallMs = 2000 - confettiExplosionMs;
+
 function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void }): React.ReactElement {
   useEffect(onFirstBuild, [onFirstBuild]);
   const popups = TextDictionary.instance.language.popupsLanguage;
@@ -17,6 +22,15 @@ function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void })
     <View style={styles.card} testID="success_registration_dialog">
       <AppText style={styles.title}>{popups.registeredSuccessfully}</AppText>
       <AppText style={styles.text}>{popups.goingToMainScreen}</AppText>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="success_registration_confetti">
+        <ConfettiCannon
+          count={120}
+          origin={{ x: 0, y: 0 }}
+          explosionSpeed={confettiExplosionMs}
+          fallSpeed={confettiFallMs}
+          fadeOut
+        />
+      </View>
     </View>
   );
 }
@@ -33,7 +47,12 @@ export class SuccessRegistrationDialog extends BaseDialog {
       .userStorage()
       .saveIsRegister(true)
       .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
-    setTimeout(() => void gateServices.router().pushAndPopUntil(new BaseRoute()), successRegistrationDelayMs);
+    setTimeout(() => {
+      gateServices
+        .router()
+        .pushAndPopUntil(new BaseRoute())
+        .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
+    }, successRegistrationDelayMs);
   };
 
   buildView(): React.ReactElement {

@@ -65,7 +65,9 @@ export class LoginWithBiometricsEpic extends BaseEpic<AppState, LoginWithBiometr
     const pin = await gateServices.userStorage().getPinCode();
     if (pin) {
       if (isCollapsedApp && router.rootRouteName !== PinCodeRoute.routeName) {
-        void router.push(new PinCodeRoute(new PinCodeRouteArgs({ code: pin, isCollapsedApp: true })));
+        router
+          .push(new PinCodeRoute(new PinCodeRouteArgs({ code: pin, isCollapsedApp: true })))
+          .catch((error: unknown) => Log.e('LoginWithBiometricsEpic error: ', error));
         return;
       }
       await router.pushAndPopUntil(new PinCodeRoute(new PinCodeRouteArgs({ code: pin })));

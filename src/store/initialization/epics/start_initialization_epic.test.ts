@@ -1,11 +1,13 @@
 import { SiteModel } from '#/models/site_model';
 import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { DateTime } from '#/models/shared/date_time';
+import { SurveyCheck } from '#/store/home_state/survey_check';
 import { InitializeSelectors } from '#/store/initialization/initialize_selectors';
 import { sessionValues } from '#/store/initialization/session_values';
 import { jwt, secondsFromNow, useGateWorld, type GateWorld } from '#test/gate_world';
 
 const world = useGateWorld();
+afterEach(() => SurveyCheck.configure(null));
 
 const start = (w: GateWorld) => InitializeSelectors.startInitialization(w.store, 'en');
 const types = (w: GateWorld) => w.actions.map((a) => a.type);
@@ -109,8 +111,10 @@ describe('start decision', () => {
     expect(types(w)).not.toContain('LogoutAction');
   });
 
-  it('push messages reload the main data into the store; a failed reload dispatches nothing', async () => {
+  it('push messages reload the main data into the store and check its surveys; a failed reload dispatches nothing', async () => {
     const w = world();
+    const checked: MainDto[] = [];
+    SurveyCheck.configure((main) => checked.push(main));
     await runDecision(w);
     w.mainService.main = new MainDto({});
     w.push.deliverMessage();
@@ -126,5 +130,6 @@ describe('start decision', () => {
     await w.advance();
     expect(w.mainService.calls).toBe(3);
     expect(w.actions.filter((a) => a.type === 'SetMainDataAction')).toHaveLength(2);
+    expect(checked).toEqual([w.mainService.main, w.mainService.main]);
   });
 });

@@ -45,6 +45,7 @@ export class InitializationEpic extends BaseEpic<AppState, StartInitialization> 
   readonly actionType = 'StartInitialization';
 
   constructor(
+    // The same survey check every main-data load of the home state ends with.
     private readonly deps: InitializationEpicDeps = { handleSurveys: (main) => SurveyCheck.run(main) },
   ) {
     super();

@@ -8,6 +8,7 @@ import { SiteDto } from '#/models/dto/site_dto/site_dto';
 import { ErrorDialog } from '#/models/shared/dialogs/error_dialog';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { DateTime } from '#/models/shared/date_time';
+import { sessionValues } from '#/store/initialization/session_values';
 import { lastViewedTimes } from '#/store/phone_state/last_viewed_times';
 import {
   acceptTermsAction,
@@ -95,9 +96,12 @@ describe('sign-in epics', () => {
       expect(router.routeNames).toEqual(['LoginRoute']);
     });
 
-    it('a request that cannot be made shows the error dialog and stops the loader once it is closed', async () => {
+    it.each([
+      ['a request that cannot be made', 'immediateFailure' as const],
+      ['a language that cannot be set', 'languageFailure' as const],
+    ])('%s shows the error dialog and stops the loader once it is closed', async (_name, failure) => {
       const { store, phoneAuth, dialogs } = world();
-      phoneAuth.immediateFailure = new Error('no network');
+      phoneAuth[failure] = new Error('no network');
       store.dispatch(loginWithPhoneAction('+972501234567', store));
       await eventually(() => expect(dialogs.current).toBeInstanceOf(ErrorDialog));
 
@@ -165,6 +169,18 @@ describe('sign-in epics', () => {
       expect(world().loaderShown()).toBe(false);
       expect(state().verificationId).toBe('verification-1');
     });
+
+    it('a resend that cannot be made stops the loader at once and shows the error dialog', async () => {
+      await codePageOpen();
+      const { store, phoneAuth, dialogs, router } = world();
+      phoneAuth.immediateFailure = new Error('no network');
+      store.dispatch(resendCodeAction(store));
+
+      await eventually(() => expect(dialogs.current).toBeInstanceOf(ErrorDialog));
+      expect((dialogs.current as ErrorDialog).text).toBe('Error: no network');
+      expect(world().loaderShown()).toBe(false);
+      expect(router.routeNames).toEqual(['LoginRoute', 'PhoneVerificationCodeRoute']);
+    });
   });
 
   describe('code step', () => {
@@ -196,6 +212,18 @@ describe('sign-in epics', () => {
       expect(await tokenStorage.getToken()).toBeUndefined();
       expect(router.routeNames).toEqual(['LoginRoute']);
       expect(world().loaderShown()).toBe(false);
+    });
+
+    it('a correct code whose token cannot be stored ends like a wrong code', async () => {
+      const { store, backend, router, dialogs } = world();
+      backend.fail('setItem', new Error('disk full'), { key: 'token' });
+      store.dispatch(setVerificationIdAction('verification-1'));
+      store.dispatch(verificationCodeAction('123456', store));
+
+      await eventually(() => expect(dialogs.current).not.toBeNull());
+      expect(shownInfo(dialogs.current)).toEqual(wrongCode);
+      expect(world().loaderShown()).toBe(false);
+      expect(router.routeNames).toEqual(['LoginRoute']);
     });
   });
 
@@ -367,6 +395,9 @@ describe('sign-in epics', () => {
       expect(lastViewedTimes.reportsLastViewedTime?.isAtSameMomentAs(midnight)).toBe(true);
       expect((await world().userStorage.getTestsLastViewedTime())?.isAtSameMomentAs(midnight)).toBe(true);
       expect((await world().userStorage.getReportsLastViewedTime())?.isAtSameMomentAs(midnight)).toBe(true);
+      // The very values the start decision fills and the sign-out clears.
+      expect(sessionValues.testsLastViewedTime?.isAtSameMomentAs(midnight)).toBe(true);
+      expect(sessionValues.reportsLastViewedTime?.isAtSameMomentAs(midnight)).toBe(true);
     });
 
     it('keeps stored last-viewed times unchanged', async () => {

@@ -6,7 +6,7 @@ import { sessionValues } from '#/store/initialization/session_values';
 import { logoutAction, setTouchIdLockedAction, setUserDetailsAction } from '#/store/registration_state/registration_actions';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
 import { RegistrationSelectors } from '#/store/registration_state/registration_selectors';
-import { shimmerLoadingAction } from '#/store/shared/loader_actions';
+import { changeLoading, shimmerLoadingAction } from '#/store/shared/loader_actions';
 import { jwt, useGateWorld, type GateWorld } from '#test/gate_world';
 
 const world = useGateWorld();
@@ -51,6 +51,7 @@ const kept = [
   'user-phone',
 ];
 const storedKeys = (w: GateWorld) => [...w.backend.entries.keys()].sort();
+/** The root state with its clock-made values set aside. */
 const types = (w: GateWorld) => w.actions.map((a) => a.type);
 
 describe('logout', () => {
@@ -69,6 +70,8 @@ describe('logout', () => {
       await reset(route);
     };
 
+    // A day later than the store was made: the fresh state takes the clock of the reset.
+    jest.setSystemTime(new Date(2031, 0, 1, 8));
     RegistrationSelectors.logoutFunction(w.store)(withServer);
     await w.advance();
 
@@ -83,6 +86,9 @@ describe('logout', () => {
     expect(firstNameAtReset).toEqual(['Dana']);
     expect(types(w).at(-1)).toBe('ResetAppStateAction');
     expect(withoutClockFields(w.store.getState())).toEqual(freshInitialState());
+    const fresh = w.store.getState();
+    expect([fresh.homeState.selectedDay.year, fresh.homeState.selectedDay.month, fresh.homeState.selectedDay.day]).toEqual([2031, 1, 1]);
+    expect(fresh.registrationState.registrationData.patient?.birthDate?.toString()).toBe(DateTime.local(2001, 1, 1).toString());
   });
 
   it('a failed server logout leaves the patient signed in on the device; only the push token is gone', async () => {
@@ -101,6 +107,20 @@ describe('logout', () => {
     expect(w.consoleLines).toEqual(['E/Logout error: : Error: HTTP 500']);
     expect(w.store.getState().loaderState.loaders).toEqual([]);
     expect(w.store.getState().registrationState.registrationData.patient?.firstName).toBe('Dana');
+    expect(types(w)).not.toContain('ResetAppStateAction');
+  });
+
+  it('any other failure is logged under its tag and takes down a loader shown before it', async () => {
+    const w = world();
+    await signedInPatient(w);
+    for (const action of changeLoading(true)) w.store.dispatch(action);
+    w.router.pushAndPopUntil = () => Promise.reject(new Error('navigator gone'));
+
+    w.store.dispatch(logoutAction(false));
+    await w.advance();
+
+    expect(w.consoleLines).toEqual(['E/Logout error: : Error: navigator gone']);
+    expect(w.store.getState().loaderState.loaders).toEqual([]);
     expect(types(w)).not.toContain('ResetAppStateAction');
   });
 

@@ -40,7 +40,8 @@ export class LogoutEpic extends BaseEpic<AppState, LogoutAction> {
       yield resetAppStateAction();
     } catch (error) {
       Log.e('Logout error: ', error);
-      if (withServerLogout) yield* changeLoading(false);
+      // Whoever showed the loader before the sign-out failed, it must not stay.
+      yield* changeLoading(false);
     }
   }
 }
