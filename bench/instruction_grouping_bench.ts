@@ -6,7 +6,7 @@ import { AppState } from '#/store/application/app_state';
 import { DoctorInstructionsSelectors as S } from '#/store/doctor_instructions_state/doctor_instructions_selectors';
 import { DoctorInstructionsState } from '#/store/doctor_instructions_state/doctor_instructions_state';
 import { HomeState } from '#/store/home_state/home_state';
-import { medianMs } from './timing';
+import { medianMs, print } from './timing';
 
 /** A treatment plan of `count` instructions: two thirds dated over a year, a third by cycle days. */
 function instructions(count: number): InstructionsDto[] {
@@ -57,8 +57,8 @@ export async function run(): Promise<void> {
     S.getListGroupedInstructionsByDate(unchanged);
     S.getListGroupedInstructionsHistory(unchanged);
   }, 31);
-  console.log(`regroup 2,000 instructions: ${smallMs.toFixed(2)} ms`);
-  console.log(`regroup 20,000 instructions: ${largeMs.toFixed(2)} ms`);
-  console.log(`ratio 20,000 / 2,000: ${(largeMs / smallMs).toFixed(1)} (linear growth gives about 10)`);
-  console.log(`unchanged state, 20,000 instructions: ${(cachedMs * 1000).toFixed(1)} µs (nothing regrouped)`);
+  print(`regroup 2,000 instructions: ${smallMs.toFixed(2)} ms`);
+  print(`regroup 20,000 instructions: ${largeMs.toFixed(2)} ms`);
+  print(`ratio 20,000 / 2,000: ${(largeMs / smallMs).toFixed(1)} (linear growth gives about 10)`);
+  print(`unchanged state, 20,000 instructions: ${(cachedMs * 1000).toFixed(1)} µs (nothing regrouped)`);
 }

@@ -1,14 +1,19 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { run as instructionGrouping } from './instruction_grouping_bench';
+import { run as records } from './records_bench';
+import { print } from './timing';
 
-/** Runs every benchmark in this folder; each prints ratios against a baseline of the same run. */
+// The pure benchmarks run on plain Node (as shipped code runs, untransformed); the store one needs
+// React Native's transforms and runs under the test runner (bench/all.bench.ts).
+const benches: [string, () => Promise<void>][] = [
+  ['instruction_grouping', instructionGrouping],
+  ['records', records],
+];
+
 async function main(): Promise<void> {
-  const only = process.argv[2];
-  for (const file of readdirSync(__dirname).filter((name) => name.endsWith('_bench.ts')).sort()) {
-    if (only && !file.includes(only)) continue;
-    const bench = (await import(join(__dirname, file))) as { run: () => Promise<void> };
-    console.log(`\n## ${file.replace(/\.ts$/, '')}`);
-    await bench.run();
+  for (const [name, run] of benches) {
+    if (process.env.BENCH_ONLY && !name.includes(process.env.BENCH_ONLY)) continue;
+    print(`\n## ${name}`);
+    await run();
   }
 }
 

@@ -3,7 +3,7 @@ import { ignoreElements, tap } from 'rxjs';
 import { initStore } from '#/config/init_store';
 import { getAppEpic } from '#/store/application/app_epic';
 import { combineEpics } from '#/store/shared/base_epic';
-import { medianMsAsync } from './timing';
+import { medianMsAsync, print } from './timing';
 
 const DISPATCHES = 100_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,9 +36,8 @@ export async function run(): Promise<void> {
   });
   const perBare = (bareMs * 1000) / DISPATCHES;
   const perFull = (fullMs * 1000) / DISPATCHES;
-  console.log(`bare legacy_createStore: ${perBare.toFixed(3)} µs per dispatch`);
-  console.log(`full store (reducers, middleware, epics): ${perFull.toFixed(3)} µs per dispatch`);
-  console.log(`ratio full / bare: ${(perFull / perBare).toFixed(1)}×`);
+  print(`bare legacy_createStore: ${perBare.toFixed(3)} µs per dispatch`);
+  print(`full store (reducers, middleware, epics): ${perFull.toFixed(3)} µs per dispatch`);
+  print(`ratio full / bare: ${(perFull / perBare).toFixed(1)}×`);
 }
 
-if (require.main === module) void run();

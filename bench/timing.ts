@@ -22,3 +22,8 @@ export async function medianMsAsync(fn: () => Promise<void>, rounds = 5): Promis
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
+
+/** One output line; straight to stdout so that the test runner hosting the benchmarks does not decorate it. */
+export function print(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
