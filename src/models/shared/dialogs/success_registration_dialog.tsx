@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { BaseRoute } from '#/config/router/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { gateServices } from '#/store/initialization/service_tokens';
 import { AppText } from '#/shared_widgets/app_text';
+import { AppImages } from '#/theme/app_images';
 import { Log } from '#/utils/log';
 
 /** How long the celebration shows before the base screen. */
@@ -20,6 +21,7 @@ function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void })
   const popups = TextDictionary.instance.language.popupsLanguage;
   return (
     <View style={styles.card} testID="success_registration_dialog">
+      <Image source={AppImages.registrationSuccess} style={styles.image} resizeMode="contain" testID="success_registration_image" />
       <AppText style={styles.title}>{popups.registeredSuccessfully}</AppText>
       <AppText style={styles.text}>{popups.goingToMainScreen}</AppText>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="success_registration_confetti">
@@ -62,6 +64,7 @@ export class SuccessRegistrationDialog extends BaseDialog {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 28, alignItems: 'center' },
+  image: { width: 120, height: 120, marginBottom: 16 },
   title: { fontSize: 18, fontWeight: '700', color: '#253266', marginBottom: 8, textAlign: 'center' },
   text: { fontSize: 15, color: '#3d3d3d', textAlign: 'center' },
 });
