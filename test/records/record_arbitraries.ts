@@ -19,7 +19,7 @@ import { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_survey
 import { PermissionsDto } from '#/models/dto/permissions_dto/permissions_dto';
 import { SiteDto } from '#/models/dto/site_dto/site_dto';
 import { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
-import { type JsonValue, NumberLexeme, type RecordSpec } from '#/models/record/record';
+import { type JsonValue, NumberLexeme, type RecordSchema } from '#/models/record/record';
 import { DateTime } from '#/models/shared/date_time';
 
 /** Valid values of every field type, absent included. */
@@ -95,8 +95,8 @@ export const mainData = fc
   .map((v) => new MainDto(v));
 
 /** Every JSON key the given records read, so that fuzzed objects reach their fields. */
-export function keysOf(specs: readonly RecordSpec<unknown>[]): string[] {
-  return [...new Set(specs.flatMap((s) => s.fields.map((f) => f.key)))];
+export function keysOf(schemas: readonly RecordSchema<unknown>[]): string[] {
+  return [...new Set(schemas.flatMap((s) => s.fields.map((f) => f.key)))];
 }
 
 /** Arbitrary JSON built from the given keys, with integral lexemes like "3.0" among the numbers. */

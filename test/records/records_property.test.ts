@@ -36,7 +36,7 @@ const families: Family[] = [
   {
     name: 'sign-in and site',
     readers: [AuthDataDto.fromJson, SiteDto.fromJson, PermissionsDto.fromJson, DetailedPermissionDto.fromJson, ErrorDTO.fromJson],
-    keys: arb.keysOf([AuthDataDto.spec, SiteDto.spec, PermissionsDto.spec, DetailedPermissionDto.spec, ErrorDTO.spec]),
+    keys: arb.keysOf([AuthDataDto.schema, SiteDto.schema, PermissionsDto.schema, DetailedPermissionDto.schema, ErrorDTO.schema]),
     valid: [
       ['AuthDataDto', arb.authData, AuthDataDto.fromJson],
       ['ErrorDTO', arb.errorDto, ErrorDTO.fromJson],
@@ -46,8 +46,8 @@ const families: Family[] = [
     name: 'main data and instructions',
     readers: [MainDto.fromJson, InstructionsDto.customFromJson, InstructionProcedureInformationDto.fromJson, MedicationNameDto.fromJson,
       InstructionTimeRangeDto.fromJson, ClinicLocationDto.fromJson, VideoUrlDto.fromJson, DoctorCodeDto.fromJson],
-    keys: arb.keysOf([MainDto.spec, InstructionsDto.spec, InstructionProcedureInformationDto.spec, MedicationNameDto.spec,
-      InstructionTimeRangeDto.spec, ClinicLocationDto.spec, VideoUrlDto.spec, DoctorCodeDto.spec]),
+    keys: arb.keysOf([MainDto.schema, InstructionsDto.schema, InstructionProcedureInformationDto.schema, MedicationNameDto.schema,
+      InstructionTimeRangeDto.schema, ClinicLocationDto.schema, VideoUrlDto.schema, DoctorCodeDto.schema]),
     valid: [
       ['MainDto', arb.mainData, MainDto.fromJson],
       ['InstructionsDto', arb.instruction, InstructionsDto.customFromJson],
@@ -56,7 +56,7 @@ const families: Family[] = [
   {
     name: 'feedback surveys',
     readers: [PatientSurveyDto.fromJson, PatientFeedbackQuestionDto.fromJson, PatientFeedbackAnswerDto.fromJson],
-    keys: arb.keysOf([PatientSurveyDto.spec, PatientFeedbackQuestionDto.spec, PatientFeedbackAnswerDto.spec]),
+    keys: arb.keysOf([PatientSurveyDto.schema, PatientFeedbackQuestionDto.schema, PatientFeedbackAnswerDto.schema]),
     valid: [['PatientSurveyDto', arb.survey, PatientSurveyDto.fromJson]],
   },
 ];

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import type { DateTime } from '#/models/shared/date_time';
 
 export enum SampleColour {
@@ -12,13 +12,13 @@ export class SampleInnerDto extends Dto<{
   readonly label?: string;
   readonly count?: number;
 }>() {
-  static readonly spec: RecordSpec<SampleInnerDto> = defineRecord(SampleInnerDto, 'SampleInnerDto', 'strict', {
+  static readonly schema: RecordSchema<SampleInnerDto> = defineRecord(SampleInnerDto, 'SampleInnerDto', 'strict', {
     label: field.text,
     count: field.int,
   });
 
   static fromJson(json: JsonValue): SampleInnerDto {
-    return SampleInnerDto.spec.read(json);
+    return SampleInnerDto.schema.read(json);
   }
 }
 
@@ -57,10 +57,10 @@ type SampleFields = {
 };
 
 export class ConvertingSampleDto extends Dto<SampleFields>() {
-  static readonly spec: RecordSpec<ConvertingSampleDto> = defineRecord(ConvertingSampleDto, 'ConvertingSampleDto', 'converting', sampleFields());
+  static readonly schema: RecordSchema<ConvertingSampleDto> = defineRecord(ConvertingSampleDto, 'ConvertingSampleDto', 'converting', sampleFields());
 
   static fromJson(json: JsonValue): ConvertingSampleDto {
-    return ConvertingSampleDto.spec.read(json);
+    return ConvertingSampleDto.schema.read(json);
   }
 
   copyWith(changes: Pick<RecordInit<ConvertingSampleDto>, 'text' | 'words'>): ConvertingSampleDto {
@@ -69,9 +69,9 @@ export class ConvertingSampleDto extends Dto<SampleFields>() {
 }
 
 export class StrictSampleDto extends Dto<SampleFields>() {
-  static readonly spec: RecordSpec<StrictSampleDto> = defineRecord(StrictSampleDto, 'StrictSampleDto', 'strict', sampleFields());
+  static readonly schema: RecordSchema<StrictSampleDto> = defineRecord(StrictSampleDto, 'StrictSampleDto', 'strict', sampleFields());
 
   static fromJson(json: JsonValue): StrictSampleDto {
-    return StrictSampleDto.spec.read(json);
+    return StrictSampleDto.schema.read(json);
   }
 }

@@ -31,7 +31,7 @@ import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import { UploadTokenDataDto } from '#/models/dto/upload_token_data_dto/upload_token_data_dto';
 import { UploadTokenDto } from '#/models/dto/upload_token_dto/upload_token_dto';
 import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
-import { type DtoBase, type JsonValue, type RecordSpec, RecordReadError } from '#/models/record/record';
+import { type DtoBase, type JsonValue, type RecordSchema, RecordReadError } from '#/models/record/record';
 import { FieldProblem } from '#/models/record/record_read_error';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
 import { fuzzedJson, keysOf } from '#test/records/record_arbitraries';
@@ -48,7 +48,7 @@ interface Family {
   readonly readers: readonly Reader[];
   /** Pre-readers run alone raise their plain cause (a `FieldProblem`) for a bad date. */
   readonly plainErrors: readonly Reader[];
-  readonly specs: readonly RecordSpec<unknown>[];
+  readonly schemas: readonly RecordSchema<unknown>[];
   readonly valid: readonly [string, fc.Arbitrary<DtoBase>, Reader][];
 }
 
@@ -57,7 +57,7 @@ const families: Family[] = [
     name: 'batch',
     readers: [InstructionBatchDto.fromJson, InstuctionsBlockDto.fromJson, MedicationInfoDto.fromJson, InstructionBatchProcedureInformationDto.fromJson],
     plainErrors: [DosagesDto.customFromJson],
-    specs: [InstructionBatchDto.spec, InstuctionsBlockDto.spec, MedicationInfoDto.spec, DosagesDto.spec, InstructionBatchProcedureInformationDto.spec],
+    schemas: [InstructionBatchDto.schema, InstuctionsBlockDto.schema, MedicationInfoDto.schema, DosagesDto.schema, InstructionBatchProcedureInformationDto.schema],
     valid: [
       ['InstructionBatchDto', arb.batch, InstructionBatchDto.fromJson],
       ['DosagesDto', arb.dosage, DosagesDto.customFromJson],
@@ -67,7 +67,7 @@ const families: Family[] = [
     name: 'cycle, test, upload and report',
     readers: [MenstrualCyclesDto.fromJson, OvulationPredictionsDto.fromJson, TestsDto.fromJson, UploadTokenDataDto.fromJson, RetrievalSummaryReportDto.fromJson],
     plainErrors: [],
-    specs: [MenstrualCyclesDto.spec, OvulationPredictionsDto.spec, TestsDto.spec, UploadTokenDto.spec, UploadFileDto.spec, RetrievalSummaryReportDto.spec, OvumSummaryDto.spec],
+    schemas: [MenstrualCyclesDto.schema, OvulationPredictionsDto.schema, TestsDto.schema, UploadTokenDto.schema, UploadFileDto.schema, RetrievalSummaryReportDto.schema, OvumSummaryDto.schema],
     valid: [
       ['MenstrualCyclesDto', arb.cycle, MenstrualCyclesDto.fromJson],
       ['OvulationPredictionsDto', arb.prediction, OvulationPredictionsDto.fromJson],
@@ -80,8 +80,8 @@ const families: Family[] = [
     name: 'registration and profile',
     readers: [RegistrationDto.fromJson, PatientDto.fromJson, ApplicationQuestionDto.fromJson, PatientProfileDto.fromJson, CustomFieldDto.fromJson],
     plainErrors: [],
-    specs: [RegistrationDto.spec, PatientDto.spec, ApplicationQuestionDto.spec, QuestionAnswersDto.spec, PatientProfileDto.spec, SystemFieldsDto.spec,
-      SystemFieldDto.spec, CustomFieldDto.spec, FieldConditionDto.spec, FieldTextDto.spec],
+    schemas: [RegistrationDto.schema, PatientDto.schema, ApplicationQuestionDto.schema, QuestionAnswersDto.schema, PatientProfileDto.schema, SystemFieldsDto.schema,
+      SystemFieldDto.schema, CustomFieldDto.schema, FieldConditionDto.schema, FieldTextDto.schema],
     valid: [
       ['RegistrationDto', arb.registration, RegistrationDto.fromJson],
       ['ApplicationQuestionDto', arb.applicationQuestion, ApplicationQuestionDto.fromJson],
@@ -92,7 +92,7 @@ const families: Family[] = [
     name: 'content, chat and settings',
     readers: [ApplicationTextsDto.fromJson, DocumentDto.fromJson, PatientSettingDto.fromJson],
     plainErrors: [ChatMessagesDto.customFromJson],
-    specs: [ApplicationTextsDto.spec, InformationCenterDto.spec, Categories.spec, Questions.spec, DocumentDto.spec, DocumentDescriptionDto.spec, ChatMessagesDto.spec],
+    schemas: [ApplicationTextsDto.schema, InformationCenterDto.schema, Categories.schema, Questions.schema, DocumentDto.schema, DocumentDescriptionDto.schema, ChatMessagesDto.schema],
     valid: [
       ['ApplicationTextsDto', arb.applicationTexts, ApplicationTextsDto.fromJson],
       ['DocumentDto', arb.document, DocumentDto.fromJson],
@@ -102,12 +102,12 @@ const families: Family[] = [
   },
 ];
 
-describe.each(families)('$name records', ({ readers, plainErrors, specs, valid }) => {
+describe.each(families)('$name records', ({ readers, plainErrors, schemas, valid }) => {
   const all = [...readers, ...plainErrors];
 
   it('throw nothing but the reading error for arbitrary JSON (pre-readers alone also their plain cause)', () => {
     fc.assert(
-      fc.property(fuzzedJson(keysOf(specs)), fc.nat(all.length - 1), (json, which) => {
+      fc.property(fuzzedJson(keysOf(schemas)), fc.nat(all.length - 1), (json, which) => {
         try {
           all[which](json);
         } catch (e) {

@@ -27,7 +27,7 @@ interface CompiledField {
 type RecordCtor<T> = new (init: RecordInit<T>) => T;
 
 /** The compiled declaration of one record class: its name, kind and fields in order. */
-export class RecordSpec<T> {
+export class RecordSchema<T> {
   /** @internal */
   readonly fields: readonly CompiledField[];
 
@@ -71,23 +71,23 @@ export class RecordSpec<T> {
 }
 
 /** Compiles a record's field declarations (the key order of `fields` is the declaration order). */
-export function defineRecord<T extends DtoBase>(ctor: RecordCtor<T>, name: string, kind: RecordKind, fields: FieldsOf<T>): RecordSpec<T> {
-  return new RecordSpec(ctor, name, kind, fields);
+export function defineRecord<T extends DtoBase>(ctor: RecordCtor<T>, name: string, kind: RecordKind, fields: FieldsOf<T>): RecordSchema<T> {
+  return new RecordSchema(ctor, name, kind, fields);
 }
 
-function specOf(record: object): RecordSpec<unknown> {
-  const spec = (record.constructor as { spec?: RecordSpec<unknown> }).spec;
-  if (!(spec instanceof RecordSpec)) throw new Error(`${record.constructor.name} has no static spec`);
-  return spec;
+function schemaOf(record: object): RecordSchema<unknown> {
+  const schema = (record.constructor as { schema?: RecordSchema<unknown> }).schema;
+  if (!(schema instanceof RecordSchema)) throw new Error(`${record.constructor.name} has no static schema`);
+  return schema;
 }
 
-/** Methods every record has; fields come from its class's static `spec`. */
+/** Methods every record has; fields come from its class's static `schema`. */
 export abstract class DtoBase {
   /** Every key in declaration order; absent values as null. */
   toJson(): JsonObject {
     const out: JsonObject = {};
     const self = this as unknown as Record<string, unknown>;
-    for (const f of specOf(this).fields) {
+    for (const f of schemaOf(this).fields) {
       if (!f.written) continue;
       const value = self[f.name];
       out[f.key] = value === undefined ? f.absentJson : f.type.write(value);
@@ -100,7 +100,7 @@ export abstract class DtoBase {
     if (other === null || typeof other !== 'object' || other.constructor !== this.constructor) return false;
     const a = this as unknown as Record<string, unknown>;
     const b = other as Record<string, unknown>;
-    for (const f of specOf(this).fields) {
+    for (const f of schemaOf(this).fields) {
       const x = a[f.name];
       const y = b[f.name];
       if (x === undefined || y === undefined) {
@@ -111,10 +111,10 @@ export abstract class DtoBase {
   }
 
   hashCode(): number {
-    const spec = specOf(this);
+    const schema = schemaOf(this);
     const self = this as unknown as Record<string, unknown>;
-    let h = hashString(spec.name);
-    for (const f of spec.fields) {
+    let h = hashString(schema.name);
+    for (const f of schema.fields) {
       const value = self[f.name];
       h = combineHash(h, value === undefined ? 0 : f.type.hash(value));
     }
@@ -123,13 +123,13 @@ export abstract class DtoBase {
 
   /** `Name(field: value, …)` with field names in declaration order. */
   toString(): string {
-    const spec = specOf(this);
+    const schema = schemaOf(this);
     const self = this as unknown as Record<string, unknown>;
-    const parts = spec.fields.map((f) => {
+    const parts = schema.fields.map((f) => {
       const value = self[f.name];
       return `${f.name}: ${value === undefined ? 'null' : f.type.show(value)}`;
     });
-    return `${spec.name}(${parts.join(', ')})`;
+    return `${schema.name}(${parts.join(', ')})`;
   }
 
   /**
@@ -141,7 +141,7 @@ export abstract class DtoBase {
     const self = this as unknown as Record<string, unknown>;
     const given = changes as Record<string, unknown>;
     const init: Record<string, unknown> = {};
-    for (const f of specOf(this).fields) init[f.name] = Object.hasOwn(given, f.name) ? given[f.name] : self[f.name];
+    for (const f of schemaOf(this).fields) init[f.name] = Object.hasOwn(given, f.name) ? given[f.name] : self[f.name];
     const ctor = this.constructor as new (init: Record<string, unknown>) => this;
     return new ctor(init);
   }
@@ -160,7 +160,7 @@ export function Dto<F extends object>(): DtoClass<F> {
       super();
       const values = init as { [key: string]: unknown };
       const target = this as unknown as { [key: string]: unknown };
-      for (const f of specOf(this).fields) {
+      for (const f of schemaOf(this).fields) {
         let value = values[f.name];
         if (value === null) value = undefined;
         else if (f.frozenList && Array.isArray(value) && !Object.isFrozen(value)) value = Object.freeze(value.slice());

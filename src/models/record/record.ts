@@ -5,17 +5,17 @@
  *     readonly name?: string;
  *     readonly permissions?: PermissionsDto;
  *   }>() {
- *     static readonly spec: RecordSpec<SiteDto> = defineRecord(SiteDto, 'SiteDto', 'strict', {
+ *     static readonly schema: RecordSchema<SiteDto> = defineRecord(SiteDto, 'SiteDto', 'strict', {
  *       name: field.text,
  *       permissions: field.record(() => PermissionsDto.fromJson), // lazy: records may refer to each other
  *     });
- *     static fromJson(json: JsonValue): SiteDto { return SiteDto.spec.read(json); }
+ *     static fromJson(json: JsonValue): SiteDto { return SiteDto.schema.read(json); }
  *   }
  *   // new SiteDto({ name: 'x' }); s.toJson(); s.equals(t); s.hashCode(); String(s)
  *   // other keys: field.text.withKey('displayName'); lists: field.listOf(f) (frozen) / field.plainListOf(f);
  *   // copyWith: a public typed method that returns `this.copy(changes)`.
  */
-export { Dto, DtoBase, type DtoClass, defineRecord, RecordSpec, type DataKeys, type FieldsOf, type RecordInit } from '#/models/record/dto';
+export { Dto, DtoBase, type DtoClass, defineRecord, RecordSchema, type DataKeys, type FieldsOf, type RecordInit } from '#/models/record/dto';
 export { field, Field, showJson, type RecordKind, type RecordValue, type ValueType } from '#/models/record/field';
 export { isJsonObject, jsonTypeName, NumberLexeme, type JsonObject, type JsonPrimitive, type JsonValue } from '#/models/record/json_value';
 export { RecordReadError } from '#/models/record/record_read_error';

@@ -13,7 +13,7 @@ const WHITE: ArgbColor = 0xffffffff;
 
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-interface StyleSpec {
+interface StyleSettings {
   size: number;
   weight: FontWeightValue;
   color: ArgbColor;
@@ -22,7 +22,7 @@ interface StyleSpec {
   letterSpacing?: number;
 }
 
-function style({ size, weight, color, height, letterSpacing }: StyleSpec): TextStyle {
+function style({ size, weight, color, height, letterSpacing }: StyleSettings): TextStyle {
   const out: TextStyle = { fontSize: size, fontWeight: weight, color: argbToCss(color) };
   if (APP_FONT_FAMILY !== undefined) out.fontFamily = APP_FONT_FAMILY;
   if (height !== undefined) out.lineHeight = size * height;

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { FieldTextDto } from '#/models/dto/field_text_dto/field_text_dto';
 
 /** One choice of a choice field. */
@@ -6,12 +6,12 @@ export class AnswerOptionDto extends Dto<{
   readonly id?: number;
   readonly value?: readonly FieldTextDto[];
 }>() {
-  static readonly spec: RecordSpec<AnswerOptionDto> = defineRecord(AnswerOptionDto, 'AnswerOptionDto', 'strict', {
+  static readonly schema: RecordSchema<AnswerOptionDto> = defineRecord(AnswerOptionDto, 'AnswerOptionDto', 'strict', {
     id: field.int,
     value: field.listOf(field.record(() => FieldTextDto.fromJson)),
   });
 
   static fromJson(json: JsonValue): AnswerOptionDto {
-    return AnswerOptionDto.spec.read(json);
+    return AnswerOptionDto.schema.read(json);
   }
 }

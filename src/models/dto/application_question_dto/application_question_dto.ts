@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { QuestionAnswersDto } from '#/models/dto/question_answers_dto/question_answers_dto';
 
 /** One question of the registration questionnaire. */
@@ -10,7 +10,7 @@ export class ApplicationQuestionDto extends Dto<{
   readonly order?: number;
   readonly answers?: readonly QuestionAnswersDto[];
 }>() {
-  static readonly spec: RecordSpec<ApplicationQuestionDto> = defineRecord(ApplicationQuestionDto, 'ApplicationQuestionDto', 'strict', {
+  static readonly schema: RecordSchema<ApplicationQuestionDto> = defineRecord(ApplicationQuestionDto, 'ApplicationQuestionDto', 'strict', {
     questionId: field.text.withKey('id'),
     title: field.text,
     explanation: field.text,
@@ -20,6 +20,6 @@ export class ApplicationQuestionDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): ApplicationQuestionDto {
-    return ApplicationQuestionDto.spec.read(json);
+    return ApplicationQuestionDto.schema.read(json);
   }
 }

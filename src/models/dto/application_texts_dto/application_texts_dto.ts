@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { InformationCenterDto } from '#/models/dto/information_center_dto/information_center_dto';
 import { InstructionTextsDto } from '#/models/dto/instruction_texts_dto/instruction_texts_dto';
 import { MedicationTextsDto } from '#/models/dto/medication_texts_dto/medication_texts_dto';
@@ -11,7 +11,7 @@ export class ApplicationTextsDto extends Dto<{
   readonly instructionTexts?: readonly InstructionTextsDto[];
   readonly medicationTexts?: readonly MedicationTextsDto[];
 }>() {
-  static readonly spec: RecordSpec<ApplicationTextsDto> = defineRecord(ApplicationTextsDto, 'ApplicationTextsDto', 'strict', {
+  static readonly schema: RecordSchema<ApplicationTextsDto> = defineRecord(ApplicationTextsDto, 'ApplicationTextsDto', 'strict', {
     textLastUpdateTime: field.dateTime,
     informationCenter: field.record(() => InformationCenterDto.fromJson),
     instructionTexts: field.listOf(field.record(() => InstructionTextsDto.fromJson)),
@@ -19,6 +19,6 @@ export class ApplicationTextsDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): ApplicationTextsDto {
-    return ApplicationTextsDto.spec.read(json);
+    return ApplicationTextsDto.schema.read(json);
   }
 }

@@ -1,6 +1,6 @@
 import { PermissionsDto } from '#/models/dto/permissions_dto/permissions_dto';
 import { SiteDto } from '#/models/dto/site_dto/site_dto';
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One site entry of the sign-in answer. */
 export class AuthDataDto extends Dto<{
@@ -13,7 +13,7 @@ export class AuthDataDto extends Dto<{
   readonly forceUpgrade?: boolean;
   readonly permissions?: PermissionsDto;
 }>() {
-  static readonly spec: RecordSpec<AuthDataDto> = defineRecord(AuthDataDto, 'AuthDataDto', 'strict', {
+  static readonly schema: RecordSchema<AuthDataDto> = defineRecord(AuthDataDto, 'AuthDataDto', 'strict', {
     apiDomainName: field.text,
     site: field.record(() => SiteDto.fromJson),
     token: field.text.secret(),
@@ -25,6 +25,6 @@ export class AuthDataDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): AuthDataDto {
-    return AuthDataDto.spec.read(json);
+    return AuthDataDto.schema.read(json);
   }
 }

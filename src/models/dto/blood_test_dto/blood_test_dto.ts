@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type RecordInit, type RecordSchema } from '#/models/record/record';
 import { FilesDto } from '#/models/dto/files_dto/files_dto';
 import { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';
@@ -13,7 +13,7 @@ export class BloodTestDto extends Dto<{
   readonly uploadTokens?: readonly UploadTokenDto[];
   readonly hormones?: readonly HormoneDto[];
 }>() {
-  static readonly spec: RecordSpec<BloodTestDto> = defineRecord(BloodTestDto, 'BloodTestDto', 'strict', {
+  static readonly schema: RecordSchema<BloodTestDto> = defineRecord(BloodTestDto, 'BloodTestDto', 'strict', {
     date: field.dateTime,
     type: field.enumOf('TestType', TestType),
     files: field.listOf(field.record(() => FilesDto.fromJson)),

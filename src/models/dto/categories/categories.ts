@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One help-center category. */
 export class Categories extends Dto<{
@@ -6,13 +6,13 @@ export class Categories extends Dto<{
   readonly title?: string;
   readonly order?: number;
 }>() {
-  static readonly spec: RecordSpec<Categories> = defineRecord(Categories, 'Categories', 'strict', {
+  static readonly schema: RecordSchema<Categories> = defineRecord(Categories, 'Categories', 'strict', {
     id: field.text,
     title: field.text,
     order: field.int,
   });
 
   static fromJson(json: JsonValue): Categories {
-    return Categories.spec.read(json);
+    return Categories.schema.read(json);
   }
 }

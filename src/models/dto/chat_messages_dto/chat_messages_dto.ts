@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { CreatorRole } from '#/models/dto/chat_messages_dto/creator_role';
 import { rewriteKeysAsLocalTime } from '#/models/dto/dosages_dto/rewrite_as_local_time';
 import type { DateTime } from '#/models/shared/date_time';
@@ -15,7 +15,7 @@ export class ChatMessagesDto extends Dto<{
   readonly creatorRole?: CreatorRole;
   readonly creatorId?: string;
 }>() {
-  static readonly spec: RecordSpec<ChatMessagesDto> = defineRecord(ChatMessagesDto, 'ChatMessagesDto', 'strict', {
+  static readonly schema: RecordSchema<ChatMessagesDto> = defineRecord(ChatMessagesDto, 'ChatMessagesDto', 'strict', {
     id: field.text,
     patientId: field.text,
     doctorId: field.text,
@@ -26,7 +26,7 @@ export class ChatMessagesDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): ChatMessagesDto {
-    return ChatMessagesDto.spec.read(json);
+    return ChatMessagesDto.schema.read(json);
   }
 
   /**
@@ -36,6 +36,6 @@ export class ChatMessagesDto extends Dto<{
    */
   static customFromJson(json: JsonValue): ChatMessagesDto {
     rewriteKeysAsLocalTime(json, ['creationDateTime']);
-    return ChatMessagesDto.spec.read(json);
+    return ChatMessagesDto.schema.read(json);
   }
 }

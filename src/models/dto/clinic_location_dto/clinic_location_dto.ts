@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** Where the patient has to come. */
 export class ClinicLocationDto extends Dto<{
@@ -7,7 +7,7 @@ export class ClinicLocationDto extends Dto<{
   readonly lat?: number;
   readonly lon?: number;
 }>() {
-  static readonly spec: RecordSpec<ClinicLocationDto> = defineRecord(ClinicLocationDto, 'ClinicLocationDto', 'strict', {
+  static readonly schema: RecordSchema<ClinicLocationDto> = defineRecord(ClinicLocationDto, 'ClinicLocationDto', 'strict', {
     clinicAddressDisplayName: field.text.withKey('displayName'),
     clinicAddress: field.text.withKey('address'),
     lat: field.real,
@@ -15,6 +15,6 @@ export class ClinicLocationDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): ClinicLocationDto {
-    return ClinicLocationDto.spec.read(json);
+    return ClinicLocationDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import { AnswerOptionDto } from '#/models/dto/answer_option_dto/answer_option_dto';
 import { CustomFieldsAnswerType } from '#/models/dto/custom_field_dto/custom_fields_answer_type';
 import { FieldConditionDto } from '#/models/dto/field_condition_dto/field_condition_dto';
@@ -20,7 +20,7 @@ export class CustomFieldDto extends Dto<{
   readonly conditions?: readonly FieldConditionDto[];
   readonly value?: string;
 }>() {
-  static readonly spec: RecordSpec<CustomFieldDto> = defineRecord(CustomFieldDto, 'CustomFieldDto', 'converting', {
+  static readonly schema: RecordSchema<CustomFieldDto> = defineRecord(CustomFieldDto, 'CustomFieldDto', 'converting', {
     id: field.int,
     order: field.int,
     fieldTitle: fieldTexts,
@@ -33,7 +33,7 @@ export class CustomFieldDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): CustomFieldDto {
-    return CustomFieldDto.spec.read(json);
+    return CustomFieldDto.schema.read(json);
   }
 
   /** A field passed, even as null or undefined, is replaced (a choice taken back passes `answerOptionId: null`). */

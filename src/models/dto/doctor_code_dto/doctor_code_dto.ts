@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** The patient's doctor. */
 export class DoctorCodeDto extends Dto<{
@@ -8,7 +8,7 @@ export class DoctorCodeDto extends Dto<{
   readonly middleName?: string;
   readonly lastName?: string;
 }>() {
-  static readonly spec: RecordSpec<DoctorCodeDto> = defineRecord(DoctorCodeDto, 'DoctorCodeDto', 'strict', {
+  static readonly schema: RecordSchema<DoctorCodeDto> = defineRecord(DoctorCodeDto, 'DoctorCodeDto', 'strict', {
     id: field.text,
     siteId: field.text,
     firstName: field.text,
@@ -17,6 +17,6 @@ export class DoctorCodeDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): DoctorCodeDto {
-    return DoctorCodeDto.spec.read(json);
+    return DoctorCodeDto.schema.read(json);
   }
 }

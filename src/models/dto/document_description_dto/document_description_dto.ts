@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One section of a legal document. */
 export class DocumentDescriptionDto extends Dto<{
@@ -6,13 +6,13 @@ export class DocumentDescriptionDto extends Dto<{
   readonly content?: string;
   readonly order?: number;
 }>() {
-  static readonly spec: RecordSpec<DocumentDescriptionDto> = defineRecord(DocumentDescriptionDto, 'DocumentDescriptionDto', 'strict', {
+  static readonly schema: RecordSchema<DocumentDescriptionDto> = defineRecord(DocumentDescriptionDto, 'DocumentDescriptionDto', 'strict', {
     title: field.text,
     content: field.text,
     order: field.int,
   });
 
   static fromJson(json: JsonValue): DocumentDescriptionDto {
-    return DocumentDescriptionDto.spec.read(json);
+    return DocumentDescriptionDto.schema.read(json);
   }
 }

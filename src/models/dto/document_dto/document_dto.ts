@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { DocumentDescriptionDto } from '#/models/dto/document_description_dto/document_description_dto';
 
 /** One legal document. */
@@ -8,7 +8,7 @@ export class DocumentDto extends Dto<{
   readonly order?: number;
   readonly content?: readonly DocumentDescriptionDto[];
 }>() {
-  static readonly spec: RecordSpec<DocumentDto> = defineRecord(DocumentDto, 'DocumentDto', 'strict', {
+  static readonly schema: RecordSchema<DocumentDto> = defineRecord(DocumentDto, 'DocumentDto', 'strict', {
     name: field.text,
     version: field.text,
     order: field.int,
@@ -16,6 +16,6 @@ export class DocumentDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): DocumentDto {
-    return DocumentDto.spec.read(json);
+    return DocumentDto.schema.read(json);
   }
 }

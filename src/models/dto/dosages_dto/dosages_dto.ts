@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
 import { rewriteKeysAsLocalTime } from '#/models/dto/dosages_dto/rewrite_as_local_time';
 import type { DateTime } from '#/models/shared/date_time';
@@ -15,7 +15,7 @@ export class DosagesDto extends Dto<{
   readonly timesPerDay?: number;
   readonly instructionTimeRange?: InstructionTimeRangeDto;
 }>() {
-  static readonly spec: RecordSpec<DosagesDto> = defineRecord(DosagesDto, 'DosagesDto', 'converting', {
+  static readonly schema: RecordSchema<DosagesDto> = defineRecord(DosagesDto, 'DosagesDto', 'converting', {
     startDate: field.dateTime,
     endDate: field.dateTime,
     cycleStartDay: field.int,
@@ -35,6 +35,6 @@ export class DosagesDto extends Dto<{
    */
   static customFromJson(json: JsonValue): DosagesDto {
     rewriteKeysAsLocalTime(json, ['startDate', 'endDate']);
-    return DosagesDto.spec.read(json);
+    return DosagesDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** The error body of the patient API. */
 export class ErrorDTO extends Dto<{
@@ -6,13 +6,13 @@ export class ErrorDTO extends Dto<{
   readonly message?: string;
   readonly details?: string;
 }>() {
-  static readonly spec: RecordSpec<ErrorDTO> = defineRecord(ErrorDTO, 'ErrorDTO', 'strict', {
+  static readonly schema: RecordSchema<ErrorDTO> = defineRecord(ErrorDTO, 'ErrorDTO', 'strict', {
     code: field.text,
     message: field.text,
     details: field.text,
   });
 
   static fromJson(json: JsonValue): ErrorDTO {
-    return ErrorDTO.spec.read(json);
+    return ErrorDTO.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { CustomFieldConditionOperator } from '#/models/dto/field_condition_dto/custom_field_condition_operator';
 
 /** A clinic's condition on a custom field; only carried, never evaluated. */
@@ -9,7 +9,7 @@ export class FieldConditionDto extends Dto<{
   readonly value?: string;
   readonly includedProcedureTypes?: readonly string[];
 }>() {
-  static readonly spec: RecordSpec<FieldConditionDto> = defineRecord(FieldConditionDto, 'FieldConditionDto', 'converting', {
+  static readonly schema: RecordSchema<FieldConditionDto> = defineRecord(FieldConditionDto, 'FieldConditionDto', 'converting', {
     id: field.int,
     systemFieldName: field.text,
     operator: field.enumOf('CustomFieldConditionOperator', CustomFieldConditionOperator),
@@ -18,6 +18,6 @@ export class FieldConditionDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): FieldConditionDto {
-    return FieldConditionDto.spec.read(json);
+    return FieldConditionDto.schema.read(json);
   }
 }

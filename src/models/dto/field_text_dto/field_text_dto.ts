@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { CustomFieldsLanguage } from '#/models/dto/field_text_dto/custom_fields_language';
 
 /** One text in one language. */
@@ -6,12 +6,12 @@ export class FieldTextDto extends Dto<{
   readonly language?: CustomFieldsLanguage;
   readonly value?: string;
 }>() {
-  static readonly spec: RecordSpec<FieldTextDto> = defineRecord(FieldTextDto, 'FieldTextDto', 'strict', {
+  static readonly schema: RecordSchema<FieldTextDto> = defineRecord(FieldTextDto, 'FieldTextDto', 'strict', {
     language: field.enumOf('CustomFieldsLanguage', CustomFieldsLanguage),
     value: field.text,
   });
 
   static fromJson(json: JsonValue): FieldTextDto {
-    return FieldTextDto.spec.read(json);
+    return FieldTextDto.schema.read(json);
   }
 }

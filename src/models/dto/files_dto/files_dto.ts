@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import type { DateTime } from '#/models/shared/date_time';
 
 /** A stored result file. */
@@ -6,12 +6,12 @@ export class FilesDto extends Dto<{
   readonly url?: string;
   readonly expiration?: DateTime;
 }>() {
-  static readonly spec: RecordSpec<FilesDto> = defineRecord(FilesDto, 'FilesDto', 'strict', {
+  static readonly schema: RecordSchema<FilesDto> = defineRecord(FilesDto, 'FilesDto', 'strict', {
     url: field.text,
     expiration: field.dateTime,
   });
 
   static fromJson(json: JsonValue): FilesDto {
-    return FilesDto.spec.read(json);
+    return FilesDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One blood value; the unit "Text" marks a value without unit. */
 export class HormoneDto extends Dto<{
@@ -6,13 +6,13 @@ export class HormoneDto extends Dto<{
   readonly unit?: string;
   readonly value?: string;
 }>() {
-  static readonly spec: RecordSpec<HormoneDto> = defineRecord(HormoneDto, 'HormoneDto', 'strict', {
+  static readonly schema: RecordSchema<HormoneDto> = defineRecord(HormoneDto, 'HormoneDto', 'strict', {
     name: field.text,
     unit: field.text,
     value: field.text,
   });
 
   static fromJson(json: JsonValue): HormoneDto {
-    return HormoneDto.spec.read(json);
+    return HormoneDto.schema.read(json);
   }
 }

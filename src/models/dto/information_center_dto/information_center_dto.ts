@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { Categories } from '#/models/dto/categories/categories';
 import { Questions } from '#/models/dto/questions/questions';
 
@@ -7,12 +7,12 @@ export class InformationCenterDto extends Dto<{
   readonly categories?: readonly Categories[];
   readonly questions?: readonly Questions[];
 }>() {
-  static readonly spec: RecordSpec<InformationCenterDto> = defineRecord(InformationCenterDto, 'InformationCenterDto', 'strict', {
+  static readonly schema: RecordSchema<InformationCenterDto> = defineRecord(InformationCenterDto, 'InformationCenterDto', 'strict', {
     categories: field.listOf(field.record(() => Categories.fromJson)),
     questions: field.listOf(field.record(() => Questions.fromJson)),
   });
 
   static fromJson(json: JsonValue): InformationCenterDto {
-    return InformationCenterDto.spec.read(json);
+    return InformationCenterDto.schema.read(json);
   }
 }

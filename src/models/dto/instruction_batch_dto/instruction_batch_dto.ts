@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { InstuctionsBlockDto } from '#/models/dto/instuctions_block_dto/instuctions_block_dto';
 import type { DateTime } from '#/models/shared/date_time';
 
@@ -13,7 +13,7 @@ export class InstructionBatchDto extends Dto<{
   readonly instructionBatchContactRequest?: boolean;
   readonly instructions?: readonly InstuctionsBlockDto[];
 }>() {
-  static readonly spec: RecordSpec<InstructionBatchDto> = defineRecord(InstructionBatchDto, 'InstructionBatchDto', 'converting', {
+  static readonly schema: RecordSchema<InstructionBatchDto> = defineRecord(InstructionBatchDto, 'InstructionBatchDto', 'converting', {
     id: field.text,
     creationDate: field.dateTime,
     patientContactRequestTime: field.dateTime,
@@ -24,6 +24,6 @@ export class InstructionBatchDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): InstructionBatchDto {
-    return InstructionBatchDto.spec.read(json);
+    return InstructionBatchDto.schema.read(json);
   }
 }

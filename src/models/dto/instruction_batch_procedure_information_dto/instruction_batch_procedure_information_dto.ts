@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { MedicationInfoDto } from '#/models/dto/medication_info_dto/medication_info_dto';
 import type { DateTime } from '#/models/shared/date_time';
 
@@ -12,7 +12,7 @@ export class InstructionBatchProcedureInformationDto extends Dto<{
   readonly manualDynamicInstructions?: readonly string[];
   readonly medicationsInfo?: readonly MedicationInfoDto[];
 }>() {
-  static readonly spec: RecordSpec<InstructionBatchProcedureInformationDto> = defineRecord(
+  static readonly schema: RecordSchema<InstructionBatchProcedureInformationDto> = defineRecord(
     InstructionBatchProcedureInformationDto,
     'InstructionBatchProcedureInformationDto',
     'converting',
@@ -27,6 +27,6 @@ export class InstructionBatchProcedureInformationDto extends Dto<{
   );
 
   static fromJson(json: JsonValue): InstructionBatchProcedureInformationDto {
-    return InstructionBatchProcedureInformationDto.spec.read(json);
+    return InstructionBatchProcedureInformationDto.schema.read(json);
   }
 }

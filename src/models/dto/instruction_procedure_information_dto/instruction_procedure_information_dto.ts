@@ -1,5 +1,5 @@
 import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import type { DateTime } from '#/models/shared/date_time';
 
 /** Fasting, arrival and preparation details of a procedure. */
@@ -11,7 +11,7 @@ export class InstructionProcedureInformationDto extends Dto<{
   readonly manualDynamicInstructions?: readonly string[];
   readonly medicationsInfo?: readonly InstructionsDto[];
 }>() {
-  static readonly spec: RecordSpec<InstructionProcedureInformationDto> = defineRecord(
+  static readonly schema: RecordSchema<InstructionProcedureInformationDto> = defineRecord(
     InstructionProcedureInformationDto,
     'InstructionProcedureInformationDto',
     'converting',
@@ -26,6 +26,6 @@ export class InstructionProcedureInformationDto extends Dto<{
   );
 
   static fromJson(json: JsonValue): InstructionProcedureInformationDto {
-    return InstructionProcedureInformationDto.spec.read(json);
+    return InstructionProcedureInformationDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** The texts of one instruction kind. */
 export class InstructionTextsDto extends Dto<{
@@ -9,7 +9,7 @@ export class InstructionTextsDto extends Dto<{
   readonly chatScreenTopicText?: string;
   readonly text?: string;
 }>() {
-  static readonly spec: RecordSpec<InstructionTextsDto> = defineRecord(InstructionTextsDto, 'InstructionTextsDto', 'strict', {
+  static readonly schema: RecordSchema<InstructionTextsDto> = defineRecord(InstructionTextsDto, 'InstructionTextsDto', 'strict', {
     instructionName: field.text,
     mainScreenText: field.text,
     instructionScreenTopicText: field.text,
@@ -18,6 +18,6 @@ export class InstructionTextsDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): InstructionTextsDto {
-    return InstructionTextsDto.spec.read(json);
+    return InstructionTextsDto.schema.read(json);
   }
 }

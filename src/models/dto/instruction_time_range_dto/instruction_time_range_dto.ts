@@ -1,5 +1,5 @@
 import { MedicationTimeRangeType } from '#/models/dto/instruction_time_range_dto/medication_time_range_type';
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** The time of day of an instruction. */
 export class InstructionTimeRangeDto extends Dto<{
@@ -7,12 +7,12 @@ export class InstructionTimeRangeDto extends Dto<{
   readonly text?: string;
   readonly type?: MedicationTimeRangeType;
 }>() {
-  static readonly spec: RecordSpec<InstructionTimeRangeDto> = defineRecord(InstructionTimeRangeDto, 'InstructionTimeRangeDto', 'strict', {
+  static readonly schema: RecordSchema<InstructionTimeRangeDto> = defineRecord(InstructionTimeRangeDto, 'InstructionTimeRangeDto', 'strict', {
     text: field.text,
     type: field.enumOf('MedicationTimeRangeType', MedicationTimeRangeType),
   });
 
   static fromJson(json: JsonValue): InstructionTimeRangeDto {
-    return InstructionTimeRangeDto.spec.read(json);
+    return InstructionTimeRangeDto.schema.read(json);
   }
 }

@@ -3,7 +3,7 @@ import { InstructionProcedureInformationDto } from '#/models/dto/instruction_pro
 import { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
 import { InstructionType } from '#/models/dto/instructions_dto/instruction_type';
 import { MedicationNameDto } from '#/models/dto/medication_name_dto/medication_name_dto';
-import { defineRecord, Dto, field, isJsonObject, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, isJsonObject, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import type { DateTime } from '#/models/shared/date_time';
 
 /** One doctor instruction. Always read through `customFromJson`. */
@@ -30,7 +30,7 @@ export class InstructionsDto extends Dto<{
   readonly clinicLocation?: ClinicLocationDto;
   readonly procedureInformation?: InstructionProcedureInformationDto;
 }>() {
-  static readonly spec: RecordSpec<InstructionsDto> = defineRecord(InstructionsDto, 'InstructionsDto', 'converting', {
+  static readonly schema: RecordSchema<InstructionsDto> = defineRecord(InstructionsDto, 'InstructionsDto', 'converting', {
     id: field.text,
     batchId: field.text,
     patientId: field.text,
@@ -54,7 +54,7 @@ export class InstructionsDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): InstructionsDto {
-    return InstructionsDto.spec.read(json);
+    return InstructionsDto.schema.read(json);
   }
 
   /**

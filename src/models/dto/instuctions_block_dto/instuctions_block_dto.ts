@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { ClinicLocationDto } from '#/models/dto/clinic_location_dto/clinic_location_dto';
 import { InstructionBatchProcedureInformationDto } from '#/models/dto/instruction_batch_procedure_information_dto/instruction_batch_procedure_information_dto';
 import { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
@@ -28,7 +28,7 @@ export class InstuctionsBlockDto extends Dto<{
   /** Present only on procedure blocks. */
   readonly procedureInformation?: InstructionBatchProcedureInformationDto;
 }>() {
-  static readonly spec: RecordSpec<InstuctionsBlockDto> = defineRecord(InstuctionsBlockDto, 'InstuctionsBlockDto', 'converting', {
+  static readonly schema: RecordSchema<InstuctionsBlockDto> = defineRecord(InstuctionsBlockDto, 'InstuctionsBlockDto', 'converting', {
     blockType: field.enumOf('BlockType', BlockType),
     title: field.text,
     startDate: field.dateTime,
@@ -48,6 +48,6 @@ export class InstuctionsBlockDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): InstuctionsBlockDto {
-    return InstuctionsBlockDto.spec.read(json);
+    return InstuctionsBlockDto.schema.read(json);
   }
 }

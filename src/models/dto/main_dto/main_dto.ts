@@ -8,7 +8,7 @@ import { RetrievalSummaryReportDto } from '#/models/dto/retrieval_summary_report
 import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_survey_dto';
 import { SiteDto } from '#/models/dto/site_dto/site_dto';
-import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import type { DateTime } from '#/models/shared/date_time';
 
 /** The main data of the patient's treatment. */
@@ -30,7 +30,7 @@ export class MainDto extends Dto<{
   readonly profileCreationRequired?: boolean;
   readonly profileValidationRequired?: boolean;
 }>() {
-  static readonly spec: RecordSpec<MainDto> = defineRecord(MainDto, 'MainDto', 'converting', {
+  static readonly schema: RecordSchema<MainDto> = defineRecord(MainDto, 'MainDto', 'converting', {
     doctor: field.record(() => DoctorCodeDto.fromJson),
     patient: field.record(() => PatientDto.fromJson),
     applicationTextsVersion: field.dateTime.withKey('textLastUpdateTime'),
@@ -50,7 +50,7 @@ export class MainDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): MainDto {
-    return MainDto.spec.read(json);
+    return MainDto.schema.read(json);
   }
 
   /** A passed field (even as undefined) is replaced; every other field is shared. */

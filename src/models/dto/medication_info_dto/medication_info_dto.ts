@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { DosagesDto } from '#/models/dto/dosages_dto/dosages_dto';
 import { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
 
@@ -16,7 +16,7 @@ export class MedicationInfoDto extends Dto<{
   readonly dosages?: readonly DosagesDto[];
   readonly dosingInformation?: string;
 }>() {
-  static readonly spec: RecordSpec<MedicationInfoDto> = defineRecord(MedicationInfoDto, 'MedicationInfoDto', 'converting', {
+  static readonly schema: RecordSchema<MedicationInfoDto> = defineRecord(MedicationInfoDto, 'MedicationInfoDto', 'converting', {
     medicationName: field.text,
     displayName: field.text,
     totalDosage: field.real,
@@ -30,6 +30,6 @@ export class MedicationInfoDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): MedicationInfoDto {
-    return MedicationInfoDto.spec.read(json);
+    return MedicationInfoDto.schema.read(json);
   }
 }

@@ -1,5 +1,5 @@
 import { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** The medication of a medication or injection instruction. */
 export class MedicationNameDto extends Dto<{
@@ -15,7 +15,7 @@ export class MedicationNameDto extends Dto<{
   readonly administrationMethod?: string;
   readonly dosingInformation?: string;
 }>() {
-  static readonly spec: RecordSpec<MedicationNameDto> = defineRecord(MedicationNameDto, 'MedicationNameDto', 'converting', {
+  static readonly schema: RecordSchema<MedicationNameDto> = defineRecord(MedicationNameDto, 'MedicationNameDto', 'converting', {
     medicationName: field.text,
     displayName: field.text,
     administrationType: field.text,
@@ -30,6 +30,6 @@ export class MedicationNameDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): MedicationNameDto {
-    return MedicationNameDto.spec.read(json);
+    return MedicationNameDto.schema.read(json);
   }
 }

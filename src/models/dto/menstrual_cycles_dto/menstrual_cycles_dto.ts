@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { emptyDateAsAbsent } from '#/models/dto/menstrual_cycles_dto/empty_date_as_absent';
 import type { DateTime } from '#/models/shared/date_time';
 
@@ -7,13 +7,13 @@ export class MenstrualCyclesDto extends Dto<{
   readonly startDate?: DateTime;
   readonly endDate?: DateTime;
 }>() {
-  static readonly spec: RecordSpec<MenstrualCyclesDto> = defineRecord(MenstrualCyclesDto, 'MenstrualCyclesDto', 'strict', {
+  static readonly schema: RecordSchema<MenstrualCyclesDto> = defineRecord(MenstrualCyclesDto, 'MenstrualCyclesDto', 'strict', {
     startDate: field.calendarDate,
     endDate: field.calendarDate,
   });
 
   static fromJson(json: JsonValue): MenstrualCyclesDto {
     // A cycle still running is sent with an empty end day.
-    return MenstrualCyclesDto.spec.read(emptyDateAsAbsent(json, 'endDate'));
+    return MenstrualCyclesDto.schema.read(emptyDateAsAbsent(json, 'endDate'));
   }
 }

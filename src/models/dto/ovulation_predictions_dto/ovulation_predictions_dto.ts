@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import type { DateTime } from '#/models/shared/date_time';
 
 export class OvulationPredictionsDto extends Dto<{
@@ -10,7 +10,7 @@ export class OvulationPredictionsDto extends Dto<{
   readonly doctorReviewDateTime?: DateTime;
   readonly approvingDoctorId?: string;
 }>() {
-  static readonly spec: RecordSpec<OvulationPredictionsDto> = defineRecord(OvulationPredictionsDto, 'OvulationPredictionsDto', 'strict', {
+  static readonly schema: RecordSchema<OvulationPredictionsDto> = defineRecord(OvulationPredictionsDto, 'OvulationPredictionsDto', 'strict', {
     id: field.text,
     date: field.dateTime,
     accuracy: field.real,
@@ -21,6 +21,6 @@ export class OvulationPredictionsDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): OvulationPredictionsDto {
-    return OvulationPredictionsDto.spec.read(json);
+    return OvulationPredictionsDto.schema.read(json);
   }
 }

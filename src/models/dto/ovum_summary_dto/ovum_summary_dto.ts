@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One egg of a lab summary. */
 export class OvumSummaryDto extends Dto<{
@@ -8,7 +8,7 @@ export class OvumSummaryDto extends Dto<{
   readonly grade?: string;
   readonly insemination?: string;
 }>() {
-  static readonly spec: RecordSpec<OvumSummaryDto> = defineRecord(OvumSummaryDto, 'OvumSummaryDto', 'strict', {
+  static readonly schema: RecordSchema<OvumSummaryDto> = defineRecord(OvumSummaryDto, 'OvumSummaryDto', 'strict', {
     id: field.int,
     day: field.int,
     status: field.text,
@@ -17,6 +17,6 @@ export class OvumSummaryDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): OvumSummaryDto {
-    return OvumSummaryDto.spec.read(json);
+    return OvumSummaryDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { emptyDateAsAbsent } from '#/models/dto/menstrual_cycles_dto/empty_date_as_absent';
 import { HeightMeasuringUnits } from '#/models/dto/patient_dto/height_measuring_units';
 import { WeightMeasuringUnits } from '#/models/dto/patient_dto/weight_measuring_units';
@@ -17,7 +17,7 @@ export class PatientDto extends Dto<{
   readonly email?: string;
   readonly israeliId?: string;
 }>() {
-  static readonly spec: RecordSpec<PatientDto> = defineRecord(PatientDto, 'PatientDto', 'strict', {
+  static readonly schema: RecordSchema<PatientDto> = defineRecord(PatientDto, 'PatientDto', 'strict', {
     firstName: field.text,
     lastName: field.text,
     birthDate: field.calendarDate,
@@ -30,6 +30,6 @@ export class PatientDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): PatientDto {
-    return PatientDto.spec.read(emptyDateAsAbsent(json, 'birthDate'));
+    return PatientDto.schema.read(emptyDateAsAbsent(json, 'birthDate'));
   }
 }

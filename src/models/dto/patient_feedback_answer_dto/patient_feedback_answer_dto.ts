@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One answer a question offers; sent back as it was received when chosen. */
 export class PatientFeedbackAnswerDto extends Dto<{
@@ -7,13 +7,13 @@ export class PatientFeedbackAnswerDto extends Dto<{
   /** The question that follows this answer; absent or empty when none. */
   readonly followUpQuestionsId?: string;
 }>() {
-  static readonly spec: RecordSpec<PatientFeedbackAnswerDto> = defineRecord(PatientFeedbackAnswerDto, 'PatientFeedbackAnswerDto', 'strict', {
+  static readonly schema: RecordSchema<PatientFeedbackAnswerDto> = defineRecord(PatientFeedbackAnswerDto, 'PatientFeedbackAnswerDto', 'strict', {
     id: field.text,
     value: field.text,
     followUpQuestionsId: field.text,
   });
 
   static fromJson(json: JsonValue): PatientFeedbackAnswerDto {
-    return PatientFeedbackAnswerDto.spec.read(json);
+    return PatientFeedbackAnswerDto.schema.read(json);
   }
 }

@@ -1,7 +1,7 @@
 import { PatientFeedbackAnswerDto } from '#/models/dto/patient_feedback_answer_dto/patient_feedback_answer_dto';
 import { PatientFeedbackAnswersIcon } from '#/models/dto/patient_feedback_question_dto/patient_feedback_answers_icon';
 import { QuestionDisplayType } from '#/models/dto/patient_feedback_question_dto/question_display_type';
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One survey question with the answers to choose from. */
 export class PatientFeedbackQuestionDto extends Dto<{
@@ -15,7 +15,7 @@ export class PatientFeedbackQuestionDto extends Dto<{
   readonly answers?: PatientFeedbackAnswerDto[];
   readonly multipleChoice?: boolean;
 }>() {
-  static readonly spec: RecordSpec<PatientFeedbackQuestionDto> = defineRecord(PatientFeedbackQuestionDto, 'PatientFeedbackQuestionDto', 'strict', {
+  static readonly schema: RecordSchema<PatientFeedbackQuestionDto> = defineRecord(PatientFeedbackQuestionDto, 'PatientFeedbackQuestionDto', 'strict', {
     id: field.text,
     title: field.text,
     questionType: field.text,
@@ -27,6 +27,6 @@ export class PatientFeedbackQuestionDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): PatientFeedbackQuestionDto {
-    return PatientFeedbackQuestionDto.spec.read(json);
+    return PatientFeedbackQuestionDto.schema.read(json);
   }
 }

@@ -1,5 +1,5 @@
 import { PatientFeedbackAnswerDto } from '#/models/dto/patient_feedback_answer_dto/patient_feedback_answer_dto';
-import { defineRecord, Dto, field, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type RecordInit, type RecordSchema } from '#/models/record/record';
 
 /** The patient's result for one question (only sent). */
 export class PatientFeedbackResultsAnswersDto extends Dto<{
@@ -12,7 +12,7 @@ export class PatientFeedbackResultsAnswersDto extends Dto<{
   /** The chosen answer as the only element, or empty when unanswered; a plain list. */
   readonly answers?: PatientFeedbackAnswerDto[];
 }>() {
-  static readonly spec: RecordSpec<PatientFeedbackResultsAnswersDto> = defineRecord(
+  static readonly schema: RecordSchema<PatientFeedbackResultsAnswersDto> = defineRecord(
     PatientFeedbackResultsAnswersDto,
     'PatientFeedbackResultsAnswersDto',
     'strict',

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, Field, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, Field, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import { FieldProblem } from '#/models/record/record_read_error';
 import { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
 import { CustomFieldsLanguage } from '#/models/dto/field_text_dto/custom_fields_language';
@@ -23,7 +23,7 @@ export class PatientProfileDto extends Dto<{
   readonly customFieldsLanguages?: readonly CustomFieldsLanguage[];
   readonly customFields?: readonly CustomFieldDto[];
 }>() {
-  static readonly spec: RecordSpec<PatientProfileDto> = defineRecord(PatientProfileDto, 'PatientProfileDto', 'converting', {
+  static readonly schema: RecordSchema<PatientProfileDto> = defineRecord(PatientProfileDto, 'PatientProfileDto', 'converting', {
     preferredLanguage: field.text,
     systemFields: field.record(() => SystemFieldsDto.fromJson),
     customFieldsLanguages: field.listOf(requiredLanguage),
@@ -31,7 +31,7 @@ export class PatientProfileDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): PatientProfileDto {
-    return PatientProfileDto.spec.read(json);
+    return PatientProfileDto.schema.read(json);
   }
 
   /** A field passed, even as null or undefined, is replaced; the others are kept. */

@@ -1,5 +1,5 @@
 import { DetailedPermissionDto } from '#/models/dto/detailed_permission_dto/detailed_permission_dto';
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** The patient's permissions at one site. */
 export class PermissionsDto extends Dto<{
@@ -8,7 +8,7 @@ export class PermissionsDto extends Dto<{
   readonly instructionBatchContactRequest?: boolean;
   readonly enableSitePatientsDataRetentionPolicy?: DetailedPermissionDto;
 }>() {
-  static readonly spec: RecordSpec<PermissionsDto> = defineRecord(PermissionsDto, 'PermissionsDto', 'converting', {
+  static readonly schema: RecordSchema<PermissionsDto> = defineRecord(PermissionsDto, 'PermissionsDto', 'converting', {
     chatEnabledStatus: field.bool,
     patientTestResultUpload: field.bool,
     instructionBatchContactRequest: field.bool,
@@ -16,6 +16,6 @@ export class PermissionsDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): PermissionsDto {
-    return PermissionsDto.spec.read(json);
+    return PermissionsDto.schema.read(json);
   }
 }

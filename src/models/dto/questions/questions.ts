@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** One help-center question with its answer. */
 export class Questions extends Dto<{
@@ -8,7 +8,7 @@ export class Questions extends Dto<{
   readonly categoryId?: string;
   readonly order?: number;
 }>() {
-  static readonly spec: RecordSpec<Questions> = defineRecord(Questions, 'Questions', 'strict', {
+  static readonly schema: RecordSchema<Questions> = defineRecord(Questions, 'Questions', 'strict', {
     id: field.text,
     title: field.text,
     content: field.text,
@@ -17,6 +17,6 @@ export class Questions extends Dto<{
   });
 
   static fromJson(json: JsonValue): Questions {
-    return Questions.spec.read(json);
+    return Questions.schema.read(json);
   }
 }

@@ -1,10 +1,10 @@
-import { defineRecord, Dto, field, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type RecordSchema } from '#/models/record/record';
 
 /** The body that tells the server the device's current push token (only sent). */
 export class RefreshPushTokenDto extends Dto<{
   readonly pushToken?: string;
 }>() {
-  static readonly spec: RecordSpec<RefreshPushTokenDto> = defineRecord(RefreshPushTokenDto, 'RefreshPushTokenDto', 'converting', {
+  static readonly schema: RecordSchema<RefreshPushTokenDto> = defineRecord(RefreshPushTokenDto, 'RefreshPushTokenDto', 'converting', {
     pushToken: field.text.secret(),
   });
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { AnswerDto } from '#/models/dto/answer_dto/answer_dto';
 import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_cycles_dto';
 import { PatientDto } from '#/models/dto/patient_dto/patient_dto';
@@ -11,7 +11,7 @@ export class RegistrationDto extends Dto<{
   readonly questionAnswers?: readonly AnswerDto[];
   readonly enableSiteDataRetentionPolicy?: boolean;
 }>() {
-  static readonly spec: RecordSpec<RegistrationDto> = defineRecord(RegistrationDto, 'RegistrationDto', 'converting', {
+  static readonly schema: RecordSchema<RegistrationDto> = defineRecord(RegistrationDto, 'RegistrationDto', 'converting', {
     doctorId: field.text,
     patient: field.record(() => PatientDto.fromJson),
     menstrualCycles: field.listOf(field.record(() => MenstrualCyclesDto.fromJson)),
@@ -20,6 +20,6 @@ export class RegistrationDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): RegistrationDto {
-    return RegistrationDto.spec.read(json);
+    return RegistrationDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { OvumSummaryDto } from '#/models/dto/ovum_summary_dto/ovum_summary_dto';
 import type { DateTime } from '#/models/shared/date_time';
 
@@ -24,7 +24,7 @@ export class RetrievalSummaryReportDto extends Dto<{
   readonly totalEmbryosUnusable?: number;
   readonly ovumList?: readonly OvumSummaryDto[];
 }>() {
-  static readonly spec: RecordSpec<RetrievalSummaryReportDto> = defineRecord(RetrievalSummaryReportDto, 'RetrievalSummaryReportDto', 'strict', {
+  static readonly schema: RecordSchema<RetrievalSummaryReportDto> = defineRecord(RetrievalSummaryReportDto, 'RetrievalSummaryReportDto', 'strict', {
     dayOneOfCycle: field.dateTime,
     fertilizationNotifiedDate: field.dateTime,
     labNotifiedDate: field.dateTime,
@@ -47,6 +47,6 @@ export class RetrievalSummaryReportDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): RetrievalSummaryReportDto {
-    return RetrievalSummaryReportDto.spec.read(json);
+    return RetrievalSummaryReportDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import { SystemFieldsType } from '#/models/dto/system_field_dto/system_fields_type';
 
 /**
@@ -15,7 +15,7 @@ export class SystemFieldDto extends Dto<{
   readonly isDisplayed?: boolean;
   readonly allowedValues?: readonly string[];
 }>() {
-  static readonly spec: RecordSpec<SystemFieldDto> = defineRecord(SystemFieldDto, 'SystemFieldDto', 'converting', {
+  static readonly schema: RecordSchema<SystemFieldDto> = defineRecord(SystemFieldDto, 'SystemFieldDto', 'converting', {
     fieldType: field.enumOf('SystemFieldsType', SystemFieldsType).withKey('valueType'),
     value: field.text,
     isEditable: field.bool,
@@ -24,7 +24,7 @@ export class SystemFieldDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): SystemFieldDto {
-    return SystemFieldDto.spec.read(json);
+    return SystemFieldDto.schema.read(json);
   }
 
   /** A field passed, even as null or undefined, is replaced; the others are kept. */

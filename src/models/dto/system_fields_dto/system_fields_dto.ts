@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import { SystemFieldDto } from '#/models/dto/system_field_dto/system_field_dto';
 
 const systemField = field.record(() => SystemFieldDto.fromJson);
@@ -18,7 +18,7 @@ export class SystemFieldsDto extends Dto<{
   readonly weightUnit?: SystemFieldDto;
   readonly maritalStatus?: SystemFieldDto;
 }>() {
-  static readonly spec: RecordSpec<SystemFieldsDto> = defineRecord(SystemFieldsDto, 'SystemFieldsDto', 'converting', {
+  static readonly schema: RecordSchema<SystemFieldsDto> = defineRecord(SystemFieldsDto, 'SystemFieldsDto', 'converting', {
     userId: systemField,
     phoneNumber: systemField,
     email: systemField,
@@ -33,7 +33,7 @@ export class SystemFieldsDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): SystemFieldsDto {
-    return SystemFieldsDto.spec.read(json);
+    return SystemFieldsDto.schema.read(json);
   }
 
   /** A field passed, even as null or undefined, is replaced; the others are kept. */

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { FilesDto } from '#/models/dto/files_dto/files_dto';
 import { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';
@@ -19,7 +19,7 @@ export class TestsDto extends Dto<{
   readonly endometrialThickness?: string;
   readonly endometrialType?: string;
 }>() {
-  static readonly spec: RecordSpec<TestsDto> = defineRecord(TestsDto, 'TestsDto', 'strict', {
+  static readonly schema: RecordSchema<TestsDto> = defineRecord(TestsDto, 'TestsDto', 'strict', {
     id: field.text,
     date: field.dateTime,
     lastUpdateTime: field.dateTime,
@@ -33,6 +33,6 @@ export class TestsDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): TestsDto {
-    return TestsDto.spec.read(json);
+    return TestsDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { Side } from '#/models/dto/ultrasound_follicle_dto/side';
 
 export class UltrasoundFollicleDto extends Dto<{
@@ -6,13 +6,13 @@ export class UltrasoundFollicleDto extends Dto<{
   readonly size?: number;
   readonly text?: string;
 }>() {
-  static readonly spec: RecordSpec<UltrasoundFollicleDto> = defineRecord(UltrasoundFollicleDto, 'UltrasoundFollicleDto', 'strict', {
+  static readonly schema: RecordSchema<UltrasoundFollicleDto> = defineRecord(UltrasoundFollicleDto, 'UltrasoundFollicleDto', 'strict', {
     side: field.enumOf('Side', Side),
     size: field.real,
     text: field.text,
   });
 
   static fromJson(json: JsonValue): UltrasoundFollicleDto {
-    return UltrasoundFollicleDto.spec.read(json);
+    return UltrasoundFollicleDto.schema.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type RecordInit, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type RecordInit, type RecordSchema } from '#/models/record/record';
 import { FilesDto } from '#/models/dto/files_dto/files_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import { UltrasoundFollicleDto } from '#/models/dto/ultrasound_follicle_dto/ultrasound_follicle_dto';
@@ -13,7 +13,7 @@ export class UltrasoundTestDto extends Dto<{
   readonly uploadTokens?: readonly UploadTokenDto[];
   readonly follicles?: readonly UltrasoundFollicleDto[];
 }>() {
-  static readonly spec: RecordSpec<UltrasoundTestDto> = defineRecord(UltrasoundTestDto, 'UltrasoundTestDto', 'strict', {
+  static readonly schema: RecordSchema<UltrasoundTestDto> = defineRecord(UltrasoundTestDto, 'UltrasoundTestDto', 'strict', {
     date: field.dateTime,
     type: field.enumOf('TestType', TestType),
     files: field.listOf(field.record(() => FilesDto.fromJson)),

@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /**
  * The form fields of one presigned upload, keyed as the upload service names them.
@@ -15,7 +15,7 @@ export class UploadFileDto extends Dto<{
   readonly policy?: string;
   readonly signature?: string;
 }>() {
-  static readonly spec: RecordSpec<UploadFileDto> = defineRecord(UploadFileDto, 'UploadFileDto', 'strict', {
+  static readonly schema: RecordSchema<UploadFileDto> = defineRecord(UploadFileDto, 'UploadFileDto', 'strict', {
     contentType: field.text.withKey('Content-Type'),
     fileKey: field.text.withKey('key'),
     algorithm: field.text.withKey('x-amz-algorithm'),
@@ -27,6 +27,6 @@ export class UploadFileDto extends Dto<{
   });
 
   static fromJson(json: JsonValue): UploadFileDto {
-    return UploadFileDto.spec.read(json);
+    return UploadFileDto.schema.read(json);
   }
 }

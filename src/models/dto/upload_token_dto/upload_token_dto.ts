@@ -1,4 +1,4 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
 import type { DateTime } from '#/models/shared/date_time';
 
@@ -8,13 +8,13 @@ export class UploadTokenDto extends Dto<{
   readonly expiration?: DateTime;
   readonly fileData?: UploadFileDto;
 }>() {
-  static readonly spec: RecordSpec<UploadTokenDto> = defineRecord(UploadTokenDto, 'UploadTokenDto', 'strict', {
+  static readonly schema: RecordSchema<UploadTokenDto> = defineRecord(UploadTokenDto, 'UploadTokenDto', 'strict', {
     url: field.text,
     expiration: field.dateTime,
     fileData: field.record(() => UploadFileDto.fromJson).withKey('fields'),
   });
 
   static fromJson(json: JsonValue): UploadTokenDto {
-    return UploadTokenDto.spec.read(json);
+    return UploadTokenDto.schema.read(json);
   }
 }

@@ -1,16 +1,16 @@
-import { defineRecord, Dto, field, type JsonValue, type RecordSpec } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/models/record/record';
 
 /** A link to a video about a medication. */
 export class VideoUrlDto extends Dto<{
   readonly medicationDisplayName?: string;
   readonly videoUrl?: string;
 }>() {
-  static readonly spec: RecordSpec<VideoUrlDto> = defineRecord(VideoUrlDto, 'VideoUrlDto', 'strict', {
+  static readonly schema: RecordSchema<VideoUrlDto> = defineRecord(VideoUrlDto, 'VideoUrlDto', 'strict', {
     medicationDisplayName: field.text,
     videoUrl: field.text,
   });
 
   static fromJson(json: JsonValue): VideoUrlDto {
-    return VideoUrlDto.spec.read(json);
+    return VideoUrlDto.schema.read(json);
   }
 }
