@@ -63,7 +63,7 @@ export async function runAll(baseUrl: string): Promise<number> {
   } finally {
     await browser.close();
   }
-  console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
+  console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
   if (failed > 0) console.log(`Screenshots of failures: ${artifacts}`);
   return failed;
 }
