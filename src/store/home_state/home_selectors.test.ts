@@ -7,6 +7,8 @@ import { SiteDto } from '#/models/dto/site_dto/site_dto';
 import { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import { AppState } from '#/store/application/app_state';
 import { getTermsSuccessAction, setCanShowNotificationPopUpAction, setMainDataAction } from '#/store/home_state/home_actions';
+import type { AppStoreLike } from '#/store/application/app_store';
+import type { BaseAction } from '#/store/shared/base_action';
 import { homeReducer } from '#/store/home_state/home_reducer';
 import { HomeSelectors } from '#/store/home_state/home_selectors';
 import { HomeState } from '#/store/home_state/home_state';
@@ -87,6 +89,30 @@ describe('HomeSelectors', () => {
       sitePatientsDataRetentionPolicyValue: value,
     });
     expect(HomeSelectors.isSettingsEnabled(state)).toBe(expected);
+  });
+});
+
+describe('HomeSelectors dispatching functions', () => {
+  const day = DateTime.local(2024, 6, 12);
+
+  it.each([
+    ['loadAppData', (s: AppStoreLike) => HomeSelectors.loadAppData(s)(), { type: 'GetAppDataAction', reload: false }],
+    ['loadAppData with reload', (s: AppStoreLike) => HomeSelectors.loadAppData(s)({ reload: true }), { type: 'GetAppDataAction', reload: true }],
+    ['loadMainData', (s: AppStoreLike) => HomeSelectors.loadMainData(s)(), { type: 'GetMainDataAction' }],
+    ['fetchTerms', (s: AppStoreLike) => HomeSelectors.fetchTerms(s)(), { type: 'GetTermsAction' }],
+    ['fetchPrivacyPolicy', (s: AppStoreLike) => HomeSelectors.fetchPrivacyPolicy(s)(), { type: 'GetPrivacyPolicyAction' }],
+    ['fetchTermPrivacyPolicy', (s: AppStoreLike) => HomeSelectors.fetchTermPrivacyPolicy(s)(), { type: 'GetTermsPrivacyPolicyAction' }],
+    ['setSelectedDayAction', (s: AppStoreLike) => HomeSelectors.setSelectedDayAction(s)(day), { type: 'SetSelectedDayAction', selectedDay: day }],
+    [
+      'setNeedAnimateOvulationCard',
+      (s: AppStoreLike) => HomeSelectors.setNeedAnimateOvulationCard(s)(true),
+      { type: 'SetNeedAnimateOvulationCardAction', value: true },
+    ],
+  ])('%s dispatches one action', (_, call, expected) => {
+    const dispatched: BaseAction[] = [];
+    const store = { getState: AppState.initial, dispatch: (action: BaseAction) => dispatched.push(action) } as unknown as AppStoreLike;
+    call(store);
+    expect(dispatched).toEqual([expected]);
   });
 });
 

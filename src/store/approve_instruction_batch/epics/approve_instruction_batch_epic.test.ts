@@ -39,6 +39,25 @@ describe('ApproveInstructionBatchEpic', () => {
     expect(onNextBatch).not.toHaveBeenCalled();
   });
 
+  it('the survey check and the permission request wait until the home page is open', async () => {
+    const w = world();
+    let opened: () => void = () => undefined;
+    w.router.navigate = (route) => {
+      w.router.routes.push(route);
+      return new Promise<void>((resolve) => (opened = resolve));
+    };
+    w.mainService.answers.getMainData = reloaded;
+    InstructionsBatchApproveSelectors.approveInstructionBatch(w.store)('batch-1', true, false);
+    await w.advance();
+    expect(w.router.names).toEqual(['HomeRoute']);
+    expect(w.surveyChecks).toEqual([]);
+    expect(w.permissionPages).toEqual([]);
+    opened();
+    await w.advance();
+    expect(w.surveyChecks).toEqual([reloaded]);
+    expect(w.permissionPages).toHaveLength(1);
+  });
+
   it('the repeated permission request keeps its 13-week rule', async () => {
     const { w } = await approve(true, false, reloaded);
     InstructionsBatchApproveSelectors.approveInstructionBatch(w.store)('batch-2', true, false);
@@ -138,14 +157,26 @@ describe('ContactMeAboutInstructionBatchEpic', () => {
     expect(w.surveyChecks).toEqual([]);
   });
 
-  it('a failed contact request stops the loader, logs, and shows no confirmation', async () => {
+  it.each([
+    ['the contact request fails', 'contactMeAboutInstructionBatch', new Error('timeout of 60000ms exceeded'), false],
+    ['the reload answers something unreadable', 'getMainData', new TypeError("Cannot read properties of null (reading 'map')"), true],
+  ] as const)('when %s: the loader stops, the error is logged, nothing is opened', async (_, method, failure, confirmed) => {
     const w = world();
-    w.mainService.answers.contactMeAboutInstructionBatch = new Error('timeout of 60000ms exceeded');
-    InstructionsBatchApproveSelectors.sendContactMeAboutInstructionBatchRequestAction(w.store)('b', 'm', false);
+    w.mainService.answers[method] = failure;
+    const onNextBatch = jest.fn();
+    InstructionsBatchApproveSelectors.sendContactMeAboutInstructionBatchRequestAction(w.store)('b', 'm', false, onNextBatch);
     await w.advance();
+    // The confirmation follows a sent request only.
+    expect(DialogService.instance.isShowing).toBe(confirmed);
+    if (confirmed) {
+      await DialogService.instance.close();
+      await w.advance();
+    }
     expect(w.store.getState().loaderState.loaders).toEqual([]);
-    expect(DialogService.instance.isShowing).toBe(false);
-    expect(w.consoleLines).toEqual(['E/ContactMeAboutInstructionBatchEpic error: : Error: timeout of 60000ms exceeded']);
-    expect(w.mainService.callsOf('getMainData')).toEqual([]);
+    expect(w.consoleLines).toEqual([`E/ContactMeAboutInstructionBatchEpic error: : ${String(failure)}`]);
+    expect(w.mainService.callsOf('getMainData')).toHaveLength(confirmed ? 1 : 0);
+    expect(w.types()).not.toContain('SetMainDataAction');
+    expect(w.router.names).toEqual([]);
+    expect(onNextBatch).not.toHaveBeenCalled();
   });
 });

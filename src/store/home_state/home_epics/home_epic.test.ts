@@ -6,6 +6,7 @@ import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_
 import {
   getAppDataAction,
   getMainDataAction,
+  getPrivacyPolicyAction,
   getTermsAction,
   uploadPatientSurveyAnswersAction,
 } from '#/store/home_state/home_actions';
@@ -154,8 +155,12 @@ describe('GetMainDataEpic', () => {
     expect(w.types()).toEqual(['GetMainDataAction']);
   });
 
-  it('online reloads the main data without the follow-up loads', async () => {
+  it('online reloads the main data without the follow-up loads, the device check or the permission page', async () => {
     const w = world();
+    // Neither matters to a plain reload: it would open the tutorial or the permission page on the home load.
+    w.deviceAuth.supported = false;
+    w.userStorage.pin = undefined;
+    sessionValues.firstTimeLoginPending = true;
     w.mainService.answers.getMainData = main;
     w.store.dispatch(getMainDataAction());
     await w.advance();
@@ -169,6 +174,9 @@ describe('GetMainDataEpic', () => {
     expect(w.mainService.callsOf('getMainData')).toEqual([[undefined]]);
     expect(w.surveyChecks).toEqual([main]);
     expect(w.permissionPages).toEqual([]);
+    expect(w.router.names).toEqual([]);
+    expect(sessionValues.firstTimeLoginPending).toBe(true);
+    expect(w.userStorage.firstTimeLoginSaved).toBe(0);
   });
 
   it('a failure is logged and turns the shimmer off', async () => {
@@ -199,12 +207,19 @@ describe('terms, privacy and survey answers', () => {
     expect(w.consoleLines).toEqual([]);
   });
 
-  it('a failed privacy request leaves an empty list', async () => {
+  it('a failed privacy request leaves an empty list, without a log line; a later success replaces it', async () => {
     const w = world();
     w.mainService.answers.getPrivacyPolicy = new Error('Network Error');
-    w.store.dispatch({ type: 'GetPrivacyPolicyAction' });
+    w.store.dispatch(getPrivacyPolicyAction());
     await w.advance();
     expect(w.store.getState().homeState.privacyPolicy).toEqual([]);
+    const documents = [new DocumentDto({ name: 'privacy', version: '3' })];
+    w.mainService.answers.getPrivacyPolicy = documents;
+    w.store.dispatch(getPrivacyPolicyAction());
+    await w.advance();
+    expect(w.store.getState().homeState.privacyPolicy).toEqual(documents);
+    expect(w.store.getState().homeState.terms).toBeUndefined();
+    expect(w.consoleLines).toEqual([]);
   });
 
   it('survey answers are sent once; a failed request emits and logs nothing', async () => {
@@ -216,5 +231,16 @@ describe('terms, privacy and survey answers', () => {
     expect(w.mainService.callsOf('uploadPatientSurveyAnswers')).toEqual([[answers]]);
     expect(w.types()).toEqual(['UploadPatientSurveyAnswersAction']);
     expect(w.consoleLines).toEqual([]);
+  });
+
+  it('a failure while starting the upload is logged as information', async () => {
+    const w = world();
+    w.mainService.uploadPatientSurveyAnswers = () => {
+      throw new Error('client closed');
+    };
+    w.store.dispatch(uploadPatientSurveyAnswersAction([]));
+    await w.advance();
+    expect(w.consoleLines).toEqual(['I/UploadPatientSurveyAnswersEpic: Error: client closed']);
+    expect(w.types()).toEqual(['UploadPatientSurveyAnswersAction']);
   });
 });
