@@ -27,6 +27,7 @@ describe('help-center search', () => {
     ['ovulation', ['small']],
     ['', ['small', 'capital', 'content', 'onlyContent']],
     ['cycle', ['small', 'content']],
+    ['Other', ['onlyContent']],
     ['nothing like it', []],
   ])('query %j finds %j', (query, expected) => {
     expect(ids(HelpCenterSelectors.getListFoundResult(loaded)(query))).toEqual(expected);

@@ -42,6 +42,31 @@ describe('profile load and save', () => {
   });
 });
 
+describe('failed loads', () => {
+  it.each([
+    ['GetPatientProfileEpic', (w: FeatureWorld) => ProfileSelector.getPatientProfile(w.store)(), 'getPatientProfile', 'patientProfile'],
+    [
+      'GetPatientSystemFieldsEpic',
+      (w: FeatureWorld) => ProfileSelector.getPatientProfileSystemFields(w.store)(() => {}),
+      'getValidationSystemField',
+      'systemFields',
+    ],
+  ] as const)('%s: the field stays absent, nothing else changes and nothing navigates', async (tag, start, method, field) => {
+    const w = world();
+    w.store.dispatch({ type: 'GetPatientProfileSuccessAction', profile: new PatientProfileDto({ preferredLanguage: 'he' }) });
+    w.store.dispatch({ type: 'GetPatientSystemFieldsSuccessAction', systemFields: new SystemFieldsDto({ email: shown }) });
+    w.store.dispatch({ type: 'GetPatientCustomFieldsSuccessAction', customFields: [customField] });
+    const before = w.store.getState().profileState;
+    w.main.answers[method] = new Error('HTTP 500');
+    start(w);
+    await w.settle();
+    expect(w.store.getState().profileState).toEqual({ ...before, [field]: undefined });
+    expect(w.router.calls).toEqual([]);
+    expect(w.logs).toEqual([`I/${tag}: Error: HTTP 500`]);
+    expect(w.actions.filter((a) => a.type === 'StartLoadingAction')).toEqual([]);
+  });
+});
+
 describe('system-field validation', () => {
   it('a displayed system field is shown; the custom fields are not asked for', async () => {
     const w = world();

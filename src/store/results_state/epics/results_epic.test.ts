@@ -109,6 +109,34 @@ describe('blood test upload', () => {
     expect(w.tests.callsOf('createBloodTest')[0][0].hormones).toEqual([]);
   });
 
+  it('sends the files strictly one after the other, each awaited before the next starts', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(3);
+    const pending: (() => void)[] = [];
+    w.tests.answers.sendFileToServer = () => new Promise<void>((resolve) => pending.push(resolve));
+    ResultsSelector.sendBloodTestFunction(w.store)(new BloodTestDto({ date: testDate }), files('a.jpg', 'b.jpg', 'c.jpg'));
+
+    for (const sent of [1, 2, 3]) {
+      await w.settle();
+      expect(w.tests.callsOf('sendFileToServer')).toHaveLength(sent);
+      expect(w.tests.callsOf('sendFileToServer')[sent - 1][0]).toEqual(uploadToken(sent));
+      expect(w.tests.callsOf('createBloodTest')).toEqual([]);
+      pending[sent - 1]();
+    }
+    await w.settle();
+    expect(w.tests.callsOf('createBloodTest')).toHaveLength(1);
+  });
+
+  it('creates the test from the entered test the results state holds', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    const entered = new BloodTestDto({ date: testDate, hormones: [new HormoneDto({ name: 'E2', value: '120' })] });
+    await send(w, ['a.jpg'], entered);
+    expect(w.store.getState().resultsState.bloodTest).toBe(entered);
+    const [[body]] = w.tests.callsOf('createBloodTest');
+    expect([body.date, body.type, body.hormones]).toEqual([testDate, TestType.blood, entered.hormones]);
+  });
+
   it.each<[string, (w: FeatureWorld) => void, string[], number]>([
     ['fewer tokens than files', (w) => void (w.tests.answers.getUploadToken = tokensFor(1)), ['a.jpg', 'b.jpg'], 1],
     ['an answer without tokens', (w) => void (w.tests.answers.getUploadToken = new UploadTokenDataDto({})), ['a.jpg'], 0],
@@ -182,6 +210,49 @@ describe('ultrasound upload', () => {
     await DialogService.instance.close();
     await w.settle();
     expect(w.router.calls).toEqual(['navigate HomeRoute']);
+  });
+
+  it('the dialog that sent it is closed before the loader starts', async () => {
+    const w = world();
+    void new InfoDialog({ title: 'entry', text: '', buttonText: 'OK' }).show();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    let showingAtLoader: boolean | undefined;
+    const stop = w.store.subscribe(() => {
+      if (showingAtLoader === undefined && w.store.getState().loaderState.loaders.length > 0) showingAtLoader = DialogService.instance.isShowing;
+    });
+    w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate }), files('scan.jpg')));
+    await w.settle();
+    stop();
+    expect(showingAtLoader).toBe(false);
+  });
+
+  it.each<[string, (w: FeatureWorld) => void, string[]]>([
+    ['no file at all', () => {}, []],
+    ['an answer without tokens', (w) => void (w.tests.answers.getUploadToken = new UploadTokenDataDto({})), ['a.jpg']],
+    ['a failed file upload', (w) => void (w.tests.answers.sendFileToServer = new Error('HTTP 403')), ['a.jpg']],
+    ['a failed test creation', (w) => void (w.tests.answers.createUltrasoundTest = new Error('HTTP 400')), ['a.jpg']],
+  ])('%s: logs, stops the loader, shows nothing and stays', async (_name, arrange, paths) => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    arrange(w);
+    w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate }), files(...paths)));
+    await w.settle();
+    expect(mainOf(w)).toBeUndefined();
+    expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
+    expect(w.store.getState().loaderState.loaders).toEqual([]);
+    expect(w.logs.map((l) => l.split(': ')[0])).toEqual(['E/SendUltrasoundEpicError']);
+    expect(w.dialogs).toEqual([]);
+    expect(w.router.calls).toEqual([]);
+    expect(w.permissionPages()).toBe(0);
+  });
+
+  it('the entered type and follicles are kept; no follicles are sent as an empty list', async () => {
+    const w = world();
+    w.tests.answers.getUploadToken = tokensFor(1);
+    w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate, type: TestType.pregnancy }), files('a.jpg')));
+    await w.settle();
+    const [[body]] = w.tests.callsOf('createUltrasoundTest');
+    expect([body.type, body.follicles]).toEqual([TestType.pregnancy, []]);
   });
 
   it('fewer tokens than files fails with its own tag and creates nothing', async () => {

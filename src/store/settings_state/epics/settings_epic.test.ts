@@ -28,10 +28,16 @@ describe('settings', () => {
     const w = world();
     await loaded(w);
     void new InfoDialog({ title: 'Data retention', text: '', buttonText: 'OK' }).show();
+    let showingAtLoader: boolean | undefined;
+    const stop = w.store.subscribe(() => {
+      if (showingAtLoader === undefined && w.store.getState().loaderState.loaders.length > 0) showingAtLoader = DialogService.instance.isShowing;
+    });
     const changed = setting('dataRetention', 'true');
     SettingsSelectors.updateSetting(w.store)(changed);
     expect(valuesOf(w)).toEqual({ dataRetention: 'true', language: 'he' });
     await w.settle();
+    stop();
+    expect(showingAtLoader).toBe(false);
     expect(DialogService.instance.isShowing).toBe(false);
     expect(w.settings.callsOf('updateSetting')).toEqual([[changed]]);
     expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
