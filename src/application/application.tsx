@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { locationToastConfig } from '#/shared_misc/location_toast';
@@ -7,7 +8,7 @@ import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
 import { locator } from '#/data/network/dependency/service_locator';
 import { ConnectionServiceToken } from '#/data/network/dependency/tokens';
-import { TextDictionary } from '#/dictionary/text_dictionary';
+import { Locale } from '#/dictionary/locale';
 import { setDocumentLanguage } from '#/platform/document_language';
 import { saveLanguage } from '#/services/preferences/app_locale_preferences';
 import { DialogHost } from '#/shared_widgets/dialogs/dialog_host';
@@ -16,14 +17,36 @@ import type { AppStore } from '#/store/application/app_store';
 import { InitializeSelectors } from '#/store/initialization/initialize_selectors';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 
-const subscribeLanguage = (listener: () => void) => TextDictionary.instance.subscribe(listener);
-const isRTL = () => TextDictionary.instance.isRTL;
-
 export interface ApplicationProps {
   readonly store: AppStore;
   /** The language to start with, read from the preferences at start-up. */
   readonly languageCode: string;
 }
+
+/** What a view below the root view holds of it: the current locale and the way to change it. */
+export interface ApplicationContext {
+  readonly locale: Locale;
+  takeLocale(locale: Locale): void;
+}
+
+const RootViewContext = createContext<ApplicationContext | null>(null);
+
+/** The root view above the caller, or null outside one; the context `Application.setLocale` takes. */
+export function useApplicationContext(): ApplicationContext | null {
+  return useContext(RootViewContext);
+}
+
+interface Frame {
+  readonly locale: Locale;
+  /** Bumped on a language change: the app frame is built anew in the new language. */
+  readonly revision: number;
+  /** The navigation stack the new frame takes over; the stack outlives the frame. */
+  readonly navigation?: InitialState;
+}
+
+let mountedRoot: ApplicationContext | null = null;
+
+const isRtlLocale = (locale: Locale) => locale.normalizedLanguageCode === 'he';
 
 /**
  * The root view: the store for every screen, the connectivity poller for as long as it lives,
@@ -32,11 +55,34 @@ export interface ApplicationProps {
 export function Application({ store, languageCode }: ApplicationProps): React.ReactElement {
   const selectedLanguage = useRef(languageCode).current;
   const started = useRef(false);
-  const direction = useSyncExternalStore(subscribeLanguage, isRTL, isRTL) ? 'rtl' : 'ltr';
+  const [frame, setFrame] = useState<Frame>(() => ({ locale: new Locale(selectedLanguage), revision: 0 }));
+  const direction = isRtlLocale(frame.locale) ? 'rtl' : 'ltr';
+
+  const context = useMemo<ApplicationContext>(
+    () => ({
+      locale: frame.locale,
+      takeLocale: (locale) => {
+        const navigationRef = AppRouter.instance.navigationRef;
+        // Before the router is ready there is no stack to carry over: only the locale changes.
+        const navigation = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        setFrame((current) =>
+          navigation ? { locale, revision: current.revision + 1, navigation } : { ...current, locale },
+        );
+      },
+    }),
+    [frame.locale],
+  );
+
+  useEffect(() => {
+    mountedRoot = context;
+    return () => {
+      if (mountedRoot === context) mountedRoot = null;
+    };
+  }, [context]);
 
   useEffect(() => AppRouter.instance.addRouteChangeListener(() => AnalyticsUtil.logPageView()), []);
 
-  useEffect(() => setDocumentLanguage(TextDictionary.instance.languageCode, direction === 'rtl'), [direction]);
+  useEffect(() => setDocumentLanguage(frame.locale.languageCode, direction === 'rtl'), [frame.locale, direction]);
 
   useEffect(() => {
     const connection = locator().get(ConnectionServiceToken);
@@ -53,24 +99,33 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
 
   return (
     <Provider store={store}>
-      <ScreenScaleProvider>
-        <View style={[styles.root, { direction }]} testID="application_root">
-          <AppNavigator />
-          <DialogHost direction={direction} />
-          <Toast config={locationToastConfig} />
-        </View>
-      </ScreenScaleProvider>
+      <RootViewContext.Provider value={context}>
+        <ScreenScaleProvider>
+          <View style={[styles.root, { direction }]} testID="application_root">
+            <AppNavigator key={frame.revision} initialState={frame.navigation} />
+            <DialogHost direction={direction} />
+            <Toast config={locationToastConfig} />
+          </View>
+        </ScreenScaleProvider>
+      </RootViewContext.Provider>
     </Provider>
   );
 }
 
+async function setLocale(languageCode: string): Promise<void>;
+async function setLocale(context: ApplicationContext | null | undefined, languageCode: string): Promise<void>;
 /**
- * Switches the app's language while it runs and keeps the choice for the next start. The caller
- * has already switched the dictionary, which re-renders the frame in the new direction.
+ * Switches the app's language while it runs and keeps the choice for the next start: the root
+ * view above the given context (the mounted one when none is given) takes the locale and
+ * rebuilds its frame. The caller has already switched the dictionary to the same code.
  */
-Application.setLocale = async function setLocale(languageCode: string): Promise<void> {
+async function setLocale(first: ApplicationContext | string | null | undefined, second?: string): Promise<void> {
+  const [context, languageCode] = typeof first === 'string' ? [mountedRoot, first] : [first ?? null, second ?? ''];
+  context?.takeLocale(new Locale(languageCode));
   await saveLanguage(languageCode);
-};
+}
+
+Application.setLocale = setLocale;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },

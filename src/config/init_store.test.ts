@@ -69,6 +69,25 @@ describe('epics', () => {
     expect(seen).toEqual(['ping 1 shimmer=true']);
   });
 
+  it('different epics see actions in dispatch order', async () => {
+    const seen: string[] = [];
+    class SeeEpic extends BaseEpic<AppState, BaseAction> {
+      constructor(readonly actionType: string) {
+        super();
+      }
+      async *epic(action: BaseAction): AsyncGenerator<BaseAction> {
+        seen.push(action.type);
+      }
+    }
+    // The first epic listed answers the action dispatched last.
+    const store = initStore(combineEpics(new SeeEpic('LastAction').call, new SeeEpic('MiddleAction').call, new SeeEpic('FirstAction').call));
+    store.dispatch({ type: 'FirstAction' });
+    store.dispatch({ type: 'MiddleAction' });
+    store.dispatch({ type: 'LastAction' });
+    await flush();
+    expect(seen).toEqual(['FirstAction', 'MiddleAction', 'LastAction']);
+  });
+
   it('a newer action stops the older run at its next yield while its pending request completes', async () => {
     const sent: number[] = [];
     const answered: number[] = [];

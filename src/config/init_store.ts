@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import { createEpicMiddleware, type StateObservable } from 'redux-observable';
-import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
+import { Subject, asapScheduler, observeOn, share, type Observable } from 'rxjs';
 import { onNextTurn } from '#/store/shared/next_turn';
 import { AppState } from '#/store/application/app_state';
 import { getAppEpic } from '#/store/application/app_epic';
@@ -28,7 +28,9 @@ export function initStore(rootEpic: Epic<AppState> = getAppEpic(), initialState:
       },
       state$,
     };
-    return rootEpic(action$.pipe(onNextTurn()), view);
+    // One delayed stream for every epic: a delay per epic would let each see its actions in its
+    // own timer and break the dispatch order between epics.
+    return rootEpic(action$.pipe(onNextTurn(), share()), view);
   });
   return Object.assign(store, { changes$: changes.pipe(observeOn(asapScheduler)) });
 }

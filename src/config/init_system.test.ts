@@ -1,4 +1,6 @@
-import { initSystem, patientCountryCode, type SystemDeps } from '#/config/init_system';
+import { errorHandlerDepsOf, initSystem, patientCountryCode, type SystemDeps } from '#/config/init_system';
+import type { AppRouter } from '#/config/router/app_router';
+import type { PageRouteInfo } from '#/config/router/routes';
 import { initStore } from '#/config/init_store';
 import { combineEpics } from '#/store/shared/base_epic';
 import { PermissionUtils } from '#/utils/permission_utils';
@@ -59,5 +61,31 @@ describe('initSystem', () => {
     const before = Persistent.selectedCountry.code;
     await initSystem(initStore(combineEpics()), deps({ sim: async () => 'zz' }));
     expect(Persistent.selectedCountry.code).toBe(before);
+  });
+});
+
+describe('the error handler links', () => {
+  const pushed: string[] = [];
+  const router = {
+    rootRouteName: 'BaseRoute',
+    innermostRouteName: 'HomeRoute',
+    pushAndPopUntil: async (route: PageRouteInfo) => void pushed.push(route.toString()),
+  } as unknown as AppRouter;
+  const links = errorHandlerDepsOf(initStore(combineEpics()), router);
+
+  it('read the root and innermost routes of the router and sign out locally', () => {
+    expect([links.rootRouteName(), links.innermostRouteName()]).toEqual(['BaseRoute', 'HomeRoute']);
+    expect(links.localLogoutAction()).toEqual({ type: 'LogoutAction', withServerLogout: false });
+  });
+
+  it.each<[Parameters<typeof links.replaceStackWith>[0], string]>([
+    [{ route: 'TermsRoute', continueToSiteTerms: true, goToMain: true }, 'TermsRoute'],
+    [{ route: 'SiteTermsRoute', goToMain: true }, 'SiteTermsRoute'],
+  ])('replace the stack by the terms page with its arguments (%#)', (destination, name) => {
+    pushed.length = 0;
+    links.replaceStackWith(destination);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]).toContain(name);
+    expect(pushed[0]).toContain('goToMain: true');
   });
 });

@@ -41,7 +41,7 @@ const closeDialog = async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const failure = (status: number | undefined, data: unknown = { message: 'x' }, path = '/main'): HttpFailure => ({
+const failure = (status: number | undefined, data: unknown, path = '/main'): HttpFailure => ({
   path,
   response: status === undefined ? undefined : { status, data },
 });
@@ -67,20 +67,40 @@ describe('GlobalHttpErrorHandler by screen and status', () => {
     ['BaseRoute', 'HomeRoute', 480, {}, null, []],
     ['SiteTermsRoute', 'SiteTermsRoute', 462, {}, null, []],
     ['TermsRoute', 'TermsRoute', 461, {}, null, []],
+    ['PhoneVerificationCodeRoute', 'PhoneVerificationCodeRoute', 401, {}, 'If this is your first entry\nplease address your attending medical facility', []],
+    ['PhoneVerificationCodeRoute', 'PhoneVerificationCodeRoute', 500, {}, 'If this is your first entry\nplease address your attending medical facility', []],
+    ['PhoneVerificationCodeRoute', 'PhoneVerificationCodeRoute', 460, {}, null, []],
+    ['BaseRoute', 'HomeRoute', 401, { error: 'expired' }, 'server-error', []],
+    ['BaseRoute', 'HomeRoute', 502, 'Bad Gateway', 'server-error', []],
+    ['BaseRoute', 'HomeRoute', 502, null, 'Please try again', []],
+    ['BaseRoute', 'HomeRoute', 401, undefined, 'Please try again', []],
+    ['BaseRoute', 'HomeRoute', 404, {}, null, []],
+    // The innermost route decides whether the terms page is already on top, not the root one.
+    ['BaseRoute', 'TermsRoute', 461, {}, null, []],
+    ['BaseRoute', 'TermsRoute', 463, {}, null, []],
+    ['BaseRoute', 'TermsRoute', 462, {}, 'Please approve the updated Terms of Use', ['reset:SiteTermsRoute']],
+    ['BaseRoute', 'SiteTermsRoute', 461, {}, 'Please approve the updated Terms of Use', ['reset:TermsRoute']],
+    ['BaseRoute', 'SiteTermsRoute', 462, {}, null, []],
   ])('root %s / innermost %s, status %i', async (root, innermost, status, body, dialog, followUps) => {
     const { handler, events } = world(root, innermost);
     handler.handle(failure(status, body));
-    expect(events.slice(0, 3)).toEqual(['StopLoadingAction', `analytics(${status}, "${typeof body === 'string' ? body : JSON.stringify(body)}")`, 'Shimmer(false)']);
+    const message = body === null || body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+    expect(events.slice(0, 3)).toEqual(['StopLoadingAction', `analytics(${status}, "${message}")`, 'Shimmer(false)']);
     expect(shown()).toBe(dialog);
     await closeDialog();
     expect(events.slice(3)).toEqual(followUps);
   });
 
-  it('463 with innermost HomeRoute replaces the root stack by the terms page that continues to the site terms', async () => {
+  it.each<[number, TermsDestination]>([
+    [461, { route: 'TermsRoute', continueToSiteTerms: false, goToMain: true }],
+    [462, { route: 'SiteTermsRoute', goToMain: true }],
+    [463, { route: 'TermsRoute', continueToSiteTerms: true, goToMain: true }],
+  ])('%i with innermost HomeRoute replaces the root stack once the dialog closes', async (status, destination) => {
     const { handler, destinations } = world('BaseRoute', 'HomeRoute');
-    handler.handle(failure(463));
+    handler.handle(failure(status, {}));
+    expect(destinations).toEqual([]);
     await closeDialog();
-    expect(destinations).toEqual([{ route: 'TermsRoute', continueToSiteTerms: true, goToMain: true }]);
+    expect(destinations).toEqual([destination]);
   });
 });
 
@@ -115,10 +135,42 @@ describe('GlobalHttpErrorHandler special paths and transport failures', () => {
     expect(events).toEqual(['StopLoadingAction', 'analytics(-1, "")', 'Shimmer(false)']);
   });
 
+  it('a handshake failure shows the bad-certificate dialog on a later turn and stops the shimmer once it closes', async () => {
+    const { handler, events } = world();
+    handler.handle({ path: '/main', error: Object.assign(new Error('unable to verify the first certificate'), { code: 'UNABLE_TO_VERIFY_LEAF_SIGNATURE' }) });
+    expect(shown()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown()).toBe('Your network has blocked you from accessing the app. Try to turn Wi-Fi off in case you are connected to one.');
+    expect(events).toEqual(['StopLoadingAction', 'analytics(-1, "")']);
+    await closeDialog();
+    expect(events).toEqual(['StopLoadingAction', 'analytics(-1, "")', 'Shimmer(false)']);
+    expect(shown()).toBeNull();
+  });
+
+  it('a response without a status code is recorded as -1 with its body and shows nothing', () => {
+    const { handler, events } = world();
+    handler.handle({ path: '/main', response: { data: 'odd' } });
+    expect(events).toEqual(['StopLoadingAction', 'analytics(-1, "odd")', 'Shimmer(false)']);
+    expect(shown()).toBeNull();
+  });
+
+  it.each<[string, number, string]>([
+    ['update', 460, 'storeLink'],
+    ['terms', 463, 'reset:TermsRoute'],
+    ['sign-out', 403, 'LogoutAction'],
+  ])('a dropped %s dialog still runs its follow-up at once', async (_name, status, followUp) => {
+    const { handler, events } = world();
+    void new InfoDialog({ title: 't', text: 'other', buttonText: 'ok' }).show();
+    handler.handle(failure(status, {}));
+    await Promise.resolve();
+    expect(shown()).toBe('other');
+    expect(events).toContain(followUp);
+  });
+
   it('a second failure while a dialog shows still runs its follow-up', async () => {
     const { handler, events } = world();
-    handler.handle(failure(500));
-    handler.handle(failure(403));
+    handler.handle(failure(500, { message: 'x' }));
+    handler.handle(failure(403, {}));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown()).toBe('server-error');
     expect(events).toContain('LogoutAction');

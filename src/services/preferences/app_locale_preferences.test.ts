@@ -15,8 +15,14 @@ describe('start language', () => {
     ['key without a value', { [APP_LOCALES_KEY]: '' }, 'en'],
     ['stored English', { [APP_LOCALES_KEY]: 'en' }, 'en'],
     ['stored Hebrew', { [APP_LOCALES_KEY]: 'he' }, 'he'],
+    ['a code of no language of the app', { [APP_LOCALES_KEY]: 'fr' }, 'he'],
   ])('%s', async (_name, entries, expected) => {
     await expect(readStartLanguage(backend(entries))).resolves.toBe(expected);
+  });
+
+  it('a failed read starts in Hebrew', async () => {
+    const failing: PreferencesBackend = { ...backend({}), getItem: () => Promise.reject(new Error('disk')) };
+    await expect(readStartLanguage(failing)).resolves.toBe('he');
   });
 
   it('a saved choice is the next start language', async () => {

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SupportedLocales } from '#/dictionary/supported_locales';
+import { getLogger } from '#/utils/logger';
 
 export const APP_LOCALES_KEY = 'AppLocalesKey';
 
@@ -15,12 +17,31 @@ export const asyncStoragePreferences: PreferencesBackend = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
 
-/** The start language: absent key → "he"; a key stored without a value → "en". */
+const DEFAULT_LANGUAGE = 'he';
+
+/**
+ * The start language: absent key → "he"; a key stored without a value → "en". A code of no
+ * language of the app, or a failed read, starts in the default language: the first build
+ * would otherwise fail on it and the app would never leave the splash.
+ */
 export async function readStartLanguage(backend: PreferencesBackend = asyncStoragePreferences): Promise<string> {
+  let code: string;
+  try {
+    code = await storedLanguage(backend);
+  } catch (error) {
+    getLogger('AppLocalePreferences').warning('The stored language could not be read', error);
+    return DEFAULT_LANGUAGE;
+  }
+  if (SupportedLocales.instance.languages.some((entry) => entry.languageCode === code)) return code;
+  getLogger('AppLocalePreferences').warning(`Stored language "${code}" is not one of the app's`);
+  return DEFAULT_LANGUAGE;
+}
+
+async function storedLanguage(backend: PreferencesBackend): Promise<string> {
   const value = await backend.getItem(APP_LOCALES_KEY);
   if (value !== null && value !== '') return value;
   if (value === '') return 'en';
-  return (await backend.getAllKeys()).includes(APP_LOCALES_KEY) ? 'en' : 'he';
+  return (await backend.getAllKeys()).includes(APP_LOCALES_KEY) ? 'en' : DEFAULT_LANGUAGE;
 }
 
 export function saveLanguage(code: string, backend: PreferencesBackend = asyncStoragePreferences): Promise<void> {

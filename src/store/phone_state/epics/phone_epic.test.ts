@@ -252,8 +252,11 @@ describe('sign-in epics', () => {
       });
       expect(world().loaderShown()).toBe(false);
       expect(store.getState().loaderState.isShimmer).toBe(true);
-      expect(types()).toEqual(
-        expect.arrayContaining(['SetUserIsrailIdAction', 'SetAuthDataAction', 'PostLoginAction', 'ShimmerLoadingAction']),
+      // The recorder sees the last yielded action a turn after the store took it.
+      await eventually(() =>
+        expect(types()).toEqual(
+          expect.arrayContaining(['SetUserIsrailIdAction', 'SetAuthDataAction', 'PostLoginAction', 'ShimmerLoadingAction']),
+        ),
       );
     });
 
