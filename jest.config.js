@@ -16,6 +16,8 @@ const esm = [
   'jwt-decode',
   'date-fns',
   'react-native-svg',
+  'react-native-safe-area-context',
+  'react-native-screens',
   'react-native-toast-message',
   'react-native-confetti-cannon',
   'lottie-react-native',

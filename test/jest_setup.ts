@@ -12,3 +12,6 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The native inset provider renders nothing until the platform reports insets: the package's mock reports zero.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SystemBars } from '#/shared_widgets/system_bars';
 import { locationToastConfig } from '#/shared_misc/location_toast';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
@@ -100,13 +102,16 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
   return (
     <Provider store={store}>
       <RootViewContext.Provider value={context}>
-        <ScreenScaleProvider>
-          <View style={[styles.root, { direction }]} testID="application_root">
-            <AppNavigator key={frame.revision} initialState={frame.navigation} />
-            <DialogHost direction={direction} />
-            <Toast config={locationToastConfig} />
-          </View>
-        </ScreenScaleProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ScreenScaleProvider>
+            <View style={[styles.root, { direction }]} testID="application_root">
+              <AppNavigator key={frame.revision} initialState={frame.navigation} />
+              <SystemBars />
+              <DialogHost direction={direction} />
+              <Toast config={locationToastConfig} />
+            </View>
+          </ScreenScaleProvider>
+        </SafeAreaProvider>
       </RootViewContext.Provider>
     </Provider>
   );
