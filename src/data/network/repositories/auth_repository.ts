@@ -1,15 +1,8 @@
 import { token } from '#/data/network/dependency/service_locator';
+import type { AcceptTermsBody, LoginBody } from '#/data/network/api/rest_client';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 
-export interface LoginBody {
-  readonly pushToken: string;
-  readonly patientId: string;
-}
-
-export interface AcceptTermsBody {
-  readonly termsAccepted: boolean;
-  readonly siteTermsAccepted: boolean;
-}
+export type { AcceptTermsBody, LoginBody };
 
 /** The two endpoints of the patient API that the sign-in uses ("/login", "/terms"). */
 export interface AuthApi {
