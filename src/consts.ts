@@ -51,3 +51,9 @@ export const BUILD_SETTINGS: BuildSettings = Object.freeze({
   appVersion: APP_VERSION,
   appBuild: APP_BUILD,
 });
+
+/** The build constants the flows name directly. */
+export const AppConsts = Object.freeze({
+  /** The app-store link the update dialog opens. */
+  quillmoraStoreLink: STORE_LINK,
+});

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { STORE_LINK } from '#/consts';
+import { AppConsts } from '#/consts';
 import { GlobalHttpErrorHandler, type GlobalHttpErrorHandlerDeps } from '#/config/error_handler/global_http_error_handler';
 import { AppRouter } from '#/config/router/app_router';
 import { SiteTermsRoute, TermsRoute } from '#/config/router/routes';
@@ -83,7 +83,7 @@ export function errorHandlerDepsOf(store: AppStoreLike, router: AppRouter = AppR
           : new SiteTermsRoute(new SiteTermsRouteArgs({ goToMain: destination.goToMain })),
       ),
     logError: (code, message) => AnalyticsUtil.logError(code, message),
-    openStoreLink: () => void Linking.openURL(STORE_LINK).catch((error: unknown) => logger.warning('Store link did not open', error)),
+    openStoreLink: () => void Linking.openURL(AppConsts.quillmoraStoreLink).catch((error: unknown) => logger.warning('Store link did not open', error)),
     localLogoutAction: () => logoutAction(false),
   };
 }
