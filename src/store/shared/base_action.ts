@@ -4,7 +4,3 @@ export interface BaseAction {
 }
 
 export type ActionOf<T extends string, P extends object = object> = Readonly<{ type: T } & P>;
-
-export function isActionOf<A extends BaseAction>(type: A['type']) {
-  return (action: BaseAction): action is A => action.type === type;
-}
