@@ -1,0 +1,30 @@
+import { argbToCss, type ArgbColor } from '#/theme/argb_color';
+
+/**
+ * Every colour of the app, named after its use, as 0xAARRGGBB numbers (the notation of the design).
+ * Styles take them through `cssColor`; nothing else in src/ writes a colour literal.
+ */
+export const AppColors = {
+  /** Main buttons, titles and text. */
+  navy: 0xff1d3557,
+  /** Focus, selection, chosen answers. */
+  teal: 0xff1accae,
+  /** Errors, warnings, exits, marked period days. */
+  red: 0xffe63946,
+  /** Disabled and secondary elements. */
+  grey: 0xffb2b2b2,
+  /** Lines, hints, disabled frames. */
+  lightGrey: 0xffd0d0d0,
+  /** Light backgrounds. */
+  pale: 0xfff2f6fe,
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+} as const satisfies Record<string, ArgbColor>;
+
+export type AppColorName = keyof typeof AppColors;
+
+/** The colour text React Native and the browser read. */
+export function cssColor(color: ArgbColor): string {
+  return argbToCss(color);
+}
