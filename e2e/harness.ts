@@ -1,12 +1,42 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** The stand-in patient API as one test sees it: every call goes to that test's own world. */
+export interface StandInWorld {
+  readonly url: string;
+  readonly world: string;
+  /** Calls a path of the stand-in in this test's world. */
+  call(method: string, path: string, body?: unknown): Promise<{ status: number; json: unknown }>;
+  reset(): Promise<void>;
+  /** Adds fault switches (see tools/stand_in_api/faults.ts). */
+  fault(rule: object | object[]): Promise<void>;
+}
+
+export interface EmulatorAccess {
+  readonly url: string;
+  /** The last SMS code the Auth emulator "sent" to the number (E.164), waiting for it to appear. */
+  smsCode(phoneNumber: string): Promise<string>;
+}
 
 export interface E2EContext {
   readonly page: Page;
+  readonly context: BrowserContext;
   readonly baseUrl: string;
-  /** Errors the page threw or logged as console errors so far. */
+  /** Errors the page threw so far. */
   readonly pageErrors: string[];
+  readonly standIn: StandInWorld;
+  readonly emulator: EmulatorAccess;
+  /** A phone number (national digits, Israeli mobile) no other test of the run signs in with. */
+  readonly phoneDigits: string;
+}
+
+export interface RunServices {
+  readonly baseUrl: string;
+  readonly standInUrl: string;
+  readonly emulatorUrl: string;
+  readonly projectId: string;
+  readonly workers: number;
 }
 
 interface Case {
@@ -15,6 +45,8 @@ interface Case {
 }
 
 const cases: Case[] = [];
+const CASE_TIMEOUT_MS = 120_000;
+const WORLD_HEADER = 'x-stand-in-world';
 
 export function e2e(name: string, run: (context: E2EContext) => Promise<void>): void {
   cases.push({ name, run });
@@ -30,8 +62,100 @@ export function chromiumPath(): string {
 
 const artifacts = join(__dirname, 'artifacts');
 
-/** Runs every registered case in a fresh 360×760 page; prints the runner's summary line. */
-export async function runAll(baseUrl: string): Promise<number> {
+function standInWorld(url: string, world: string): StandInWorld {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const reply = await fetch(`${url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', [WORLD_HEADER]: world },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await reply.text();
+    let json: unknown;
+    try {
+      json = text ? JSON.parse(text) : undefined;
+    } catch {
+      json = text;
+    }
+    return { status: reply.status, json };
+  };
+  return {
+    url,
+    world,
+    call,
+    reset: async () => {
+      await call('POST', '/__reset');
+    },
+    fault: async (rule) => {
+      const reply = await call('POST', '/__faults', rule);
+      if (reply.status !== 204) throw new Error(`the stand-in refused the fault rule: ${reply.status}`);
+    },
+  };
+}
+
+function emulatorAccess(url: string, projectId: string): EmulatorAccess {
+  return {
+    url,
+    smsCode: async (phoneNumber) => {
+      const deadline = Date.now() + 20_000;
+      for (;;) {
+        const reply = await fetch(`${url}/emulator/v1/projects/${projectId}/verificationCodes`);
+        const body = (await reply.json()) as { verificationCodes?: { phoneNumber: string; code: string }[] };
+        const codes = (body.verificationCodes ?? []).filter((entry) => entry.phoneNumber === phoneNumber);
+        if (codes.length > 0) return codes[codes.length - 1].code;
+        if (Date.now() > deadline) throw new Error(`no SMS code for ${phoneNumber}`);
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    },
+  };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runCase(browser: Browser, services: RunServices, testCase: Case, index: number): Promise<string | null> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 760 }, locale: 'he-IL' });
+  const world = `case-${index}`;
+  // Every request of this page to the stand-in carries the test's world, so parallel tests never share data.
+  await context.route(`${services.standInUrl}/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), [WORLD_HEADER]: world } }),
+  );
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const standIn = standInWorld(services.standInUrl, world);
+  try {
+    await standIn.reset();
+    await withTimeout(
+      testCase.run({
+        page,
+        context,
+        baseUrl: services.baseUrl,
+        pageErrors,
+        standIn,
+        emulator: emulatorAccess(services.emulatorUrl, services.projectId),
+        phoneDigits: `50${String(1000000 + index).slice(-7)}`,
+      }),
+      CASE_TIMEOUT_MS,
+      'the test',
+    );
+    return null;
+  } catch (error) {
+    mkdirSync(artifacts, { recursive: true });
+    const shot = join(artifacts, `${testCase.name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    return `${error instanceof Error ? error.message : String(error)}\n    screenshot: ${shot}`;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs every registered case in a fresh 360×760 page, several at a time; prints the runner's summary line. */
+export async function runAll(services: RunServices): Promise<number> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -39,27 +163,28 @@ export async function runAll(baseUrl: string): Promise<number> {
   });
   let passed = 0;
   let failed = 0;
-  try {
-    for (const testCase of cases) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 760 }, locale: 'he-IL' });
-      const page = await context.newPage();
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error.message));
+  const only = process.env.E2E_ONLY;
+  const chosen = cases
+    .map((testCase, index) => ({ testCase, index }))
+    .filter(({ testCase }) => !only || testCase.name.includes(only));
+  let next = 0;
+  const worker = async () => {
+    while (next < chosen.length) {
+      const { testCase, index } = chosen[next];
+      next += 1;
       const started = Date.now();
-      try {
-        await testCase.run({ page, baseUrl, pageErrors });
+      const failure = await runCase(browser, services, testCase, index);
+      if (failure === null) {
         passed += 1;
         console.log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
-      } catch (error) {
+      } else {
         failed += 1;
-        mkdirSync(artifacts, { recursive: true });
-        const shot = join(artifacts, `${testCase.name.replace(/[^a-z0-9]+/gi, '_')}.png`);
-        await page.screenshot({ path: shot }).catch(() => undefined);
-        console.log(`  ✗ ${testCase.name}\n    ${error instanceof Error ? error.message : String(error)}\n    screenshot: ${shot}`);
-      } finally {
-        await context.close();
+        console.log(`  ✗ ${testCase.name}\n    ${failure}`);
       }
     }
+  };
+  try {
+    await Promise.all(Array.from({ length: Math.max(1, services.workers) }, worker));
   } finally {
     await browser.close();
   }

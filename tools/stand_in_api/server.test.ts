@@ -289,3 +289,30 @@ describe('test upload through presigned forms', () => {
     expect((await call('GET', `/uploadToken?contentType=image/png&count=${count}`)).status).toBe(400);
   });
 });
+
+describe('worlds of parallel tests', () => {
+  const inWorld = (world: string, method: string, path: string, body?: unknown) =>
+    httpCall(`${api.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${api.siteToken()}`, 'x-stand-in-world': world },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('keeps faults, data and resets of one world away from the others and from the default world', async () => {
+    await inWorld('a', 'POST', '/__faults', { path: '/main', fault: { kind: 'status', status: 500 } });
+    await inWorld('b', 'POST', '/chatMessage', { text: 'only in b' });
+
+    expect((await inWorld('a', 'GET', '/main')).status).toBe(500);
+    expect((await inWorld('b', 'GET', '/main')).status).toBe(200);
+    expect((await call('GET', '/main')).status).toBe(200);
+
+    const messages = async (world: string) => JSON.stringify((await inWorld(world, 'GET', '/chatMessages')).json);
+    expect(await messages('b')).toContain('only in b');
+    expect(await messages('a')).not.toContain('only in b');
+    expect(JSON.stringify((await call('GET', '/chatMessages')).body)).not.toContain('only in b');
+
+    await inWorld('b', 'POST', '/__reset');
+    expect(await messages('b')).not.toContain('only in b');
+    expect((await inWorld('a', 'GET', '/main')).status).toBe(500);
+  });
+});

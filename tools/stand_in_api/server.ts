@@ -32,6 +32,15 @@ export interface StandInApi {
 }
 
 export const UPLOAD_PATH = '/uploads';
+/** The request header that names a test's world. */
+export const WORLD_HEADER = 'x-stand-in-world';
+const DEFAULT_WORLD = 'default';
+const WORLD_LIMIT = 1000;
+
+interface World {
+  state: PatientState;
+  faults: FaultSwitches;
+}
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 25 * 1024 * 1024;
 
@@ -42,6 +51,8 @@ interface Context {
   body: Json | undefined;
   claims: TokenClaims;
   req: IncomingMessage;
+  /** The patient data of the world the request belongs to. */
+  state: PatientState;
 }
 
 type Reply = { status: number; json?: Json; text?: string; bytes?: Buffer; contentType?: string };
@@ -101,16 +112,32 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
   const host = options.host ?? '127.0.0.1';
   const projectId = options.projectId ?? 'demo-quillmora';
   const log = options.log ?? ((line: string) => console.log(line));
-  const faults = new FaultSwitches();
   const tokens = new SiteTokens();
   let baseUrl = '';
-  const state = new PatientState(() => baseUrl, options.now);
+  // Parallel browser tests share one stand-in: each names its own world in a header and gets its own
+  // patient data and fault switches. Requests without the header (the demo, Jest) use the default world.
+  const worlds = new Map<string, World>();
+  const worldOf = (req: IncomingMessage): World => {
+    const header = req.headers[WORLD_HEADER];
+    const name = (Array.isArray(header) ? header[0] : header) || DEFAULT_WORLD;
+    let world = worlds.get(name);
+    if (!world) {
+      if (worlds.size >= WORLD_LIMIT) throw new ApiError(429, 'TOO_MANY_WORLDS', 'Too many stand-in worlds');
+      world = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches() };
+      world.state.reset();
+      worlds.set(name, world);
+    }
+    return world;
+  };
+  const defaultWorld: World = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches() };
+  worlds.set(DEFAULT_WORLD, defaultWorld);
+  const { state, faults } = defaultWorld;
   const apiDomain = () => options.apiDomainName ?? new URL(baseUrl).host;
 
   const patientOf = (context: Context) => String(context.claims.sub);
   const siteOf = (context: Context) => (typeof context.claims.site === 'string' ? context.claims.site : undefined);
 
-  const login: Handler = ({ req, body }) => {
+  const login: Handler = ({ req, body, state }) => {
     const idToken = bearer(req.headers.authorization);
     const check = idToken ? checkEmulatorIdToken(idToken, projectId) : { ok: false as const, reason: 'no ID token' };
     if (!check.ok) return errorReply(403, 'ID_TOKEN_INVALID', 'The sign-in could not be verified', check.reason);
@@ -136,7 +163,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     );
   };
 
-  const upload: Handler = async ({ req }) => {
+  const upload: Handler = async ({ req, state }) => {
     const bytes = await readBody(req, UPLOAD_LIMIT);
     const form = parseMultipart(req.headers['content-type'], bytes);
     if (!form) return { status: 400, text: 'MalformedPOSTRequest: the body is not a multipart form', contentType: 'text/plain' };
@@ -161,7 +188,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     return none();
   };
 
-  const storedFile: Handler = ({ params }) => {
+  const storedFile: Handler = ({ params, state }) => {
     const file = state.uploads.get(decodeURIComponent(params[0]));
     if (!file) return { status: 404, text: 'NoSuchKey', contentType: 'text/plain' };
     // Stored files are served as downloads so an uploaded page can never run on this origin.
@@ -179,52 +206,52 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
         if (!isObject(c.body) || typeof c.body.termsAccepted !== 'boolean' || typeof c.body.siteTermsAccepted !== 'boolean') {
           return errorReply(400, 'BAD_REQUEST', 'termsAccepted and siteTermsAccepted (truth values) are expected');
         }
-        state.acceptTerms(patientOf(c), c.body.termsAccepted, c.body.siteTermsAccepted);
+        c.state.acceptTerms(patientOf(c), c.body.termsAccepted, c.body.siteTermsAccepted);
         return { status: 200, text: 'OK', contentType: 'text/plain; charset=utf-8' };
       },
     },
-    { method: 'GET', pattern: /^\/main$/, auth: true, handler: (c) => ok(state.main(siteOf(c), patientOf(c))) },
-    { method: 'POST', pattern: /^\/menstrualCycle$/, auth: true, handler: (c) => ok(state.addMenstrualCycle(c.body)) },
-    { method: 'PUT', pattern: /^\/instructionBatch$/, auth: true, handler: (c) => ok(state.approveBatch(c.body)) },
+    { method: 'GET', pattern: /^\/main$/, auth: true, handler: (c) => ok(c.state.main(siteOf(c), patientOf(c))) },
+    { method: 'POST', pattern: /^\/menstrualCycle$/, auth: true, handler: (c) => ok(c.state.addMenstrualCycle(c.body)) },
+    { method: 'PUT', pattern: /^\/instructionBatch$/, auth: true, handler: (c) => ok(c.state.approveBatch(c.body)) },
     {
       method: 'PUT',
       pattern: /^\/instructionBatch\/([^/]+)\/contactMe$/,
       auth: true,
       handler: (c) => {
-        state.contactAboutBatch(decodeURIComponent(c.params[0]), c.body);
+        c.state.contactAboutBatch(decodeURIComponent(c.params[0]), c.body);
         return none();
       },
     },
-    { method: 'GET', pattern: /^\/texts$/, auth: true, handler: () => ok(state.data.texts) },
-    { method: 'GET', pattern: /^\/documents\/terms$/, auth: true, handler: () => ok(state.data.documents.terms) },
-    { method: 'GET', pattern: /^\/documents\/privacyPolicy$/, auth: true, handler: () => ok(state.data.documents.privacyPolicy) },
-    { method: 'GET', pattern: /^\/documents\/termsPrivacyPolicy$/, auth: true, handler: () => ok(state.data.documents.termsPrivacyPolicy) },
-    { method: 'GET', pattern: /^\/patientProfile$/, auth: true, handler: () => ok(state.data.profile) },
-    { method: 'PUT', pattern: /^\/patientProfile$/, auth: true, handler: (c) => ok(state.setProfile(c.body)) },
-    { method: 'GET', pattern: /^\/patientProfile\/validation\/customFields$/, auth: true, handler: () => ok(state.validationCustomFields()) },
-    { method: 'PUT', pattern: /^\/patientProfile\/validation\/customFields$/, auth: true, handler: (c) => ok(state.setValidationCustomFields(c.body)) },
-    { method: 'GET', pattern: /^\/patientProfile\/validation\/systemFields$/, auth: true, handler: () => ok(state.validationSystemFields()) },
-    { method: 'PUT', pattern: /^\/patientProfile\/validation\/systemFields$/, auth: true, handler: (c) => ok(state.setValidationSystemFields(c.body)) },
-    { method: 'GET', pattern: /^\/doctor\/([^/]+)\/applicationQuestion$/, auth: true, handler: () => ok(state.data.applicationQuestions) },
-    { method: 'POST', pattern: /^\/registration$/, auth: true, handler: (c) => ok(state.register(patientOf(c), c.body)) },
+    { method: 'GET', pattern: /^\/texts$/, auth: true, handler: (c) => ok(c.state.data.texts) },
+    { method: 'GET', pattern: /^\/documents\/terms$/, auth: true, handler: (c) => ok(c.state.data.documents.terms) },
+    { method: 'GET', pattern: /^\/documents\/privacyPolicy$/, auth: true, handler: (c) => ok(c.state.data.documents.privacyPolicy) },
+    { method: 'GET', pattern: /^\/documents\/termsPrivacyPolicy$/, auth: true, handler: (c) => ok(c.state.data.documents.termsPrivacyPolicy) },
+    { method: 'GET', pattern: /^\/patientProfile$/, auth: true, handler: (c) => ok(c.state.data.profile) },
+    { method: 'PUT', pattern: /^\/patientProfile$/, auth: true, handler: (c) => ok(c.state.setProfile(c.body)) },
+    { method: 'GET', pattern: /^\/patientProfile\/validation\/customFields$/, auth: true, handler: (c) => ok(c.state.validationCustomFields()) },
+    { method: 'PUT', pattern: /^\/patientProfile\/validation\/customFields$/, auth: true, handler: (c) => ok(c.state.setValidationCustomFields(c.body)) },
+    { method: 'GET', pattern: /^\/patientProfile\/validation\/systemFields$/, auth: true, handler: (c) => ok(c.state.validationSystemFields()) },
+    { method: 'PUT', pattern: /^\/patientProfile\/validation\/systemFields$/, auth: true, handler: (c) => ok(c.state.setValidationSystemFields(c.body)) },
+    { method: 'GET', pattern: /^\/doctor\/([^/]+)\/applicationQuestion$/, auth: true, handler: (c) => ok(c.state.data.applicationQuestions) },
+    { method: 'POST', pattern: /^\/registration$/, auth: true, handler: (c) => ok(c.state.register(patientOf(c), c.body)) },
     {
       method: 'PUT',
       pattern: /^\/patientAnswers$/,
       auth: true,
       handler: (c) => {
-        state.answerSurvey(c.body);
+        c.state.answerSurvey(c.body);
         return none();
       },
     },
-    { method: 'GET', pattern: /^\/chatMessages$/, auth: true, handler: () => ok(state.chatMessages()) },
-    { method: 'POST', pattern: /^\/chatMessage$/, auth: true, handler: (c) => ok(state.addChatMessage(patientOf(c), c.body)) },
-    { method: 'GET', pattern: /^\/patientSettings$/, auth: true, handler: () => ok(state.data.settings) },
+    { method: 'GET', pattern: /^\/chatMessages$/, auth: true, handler: (c) => ok(c.state.chatMessages()) },
+    { method: 'POST', pattern: /^\/chatMessage$/, auth: true, handler: (c) => ok(c.state.addChatMessage(patientOf(c), c.body)) },
+    { method: 'GET', pattern: /^\/patientSettings$/, auth: true, handler: (c) => ok(c.state.data.settings) },
     {
       method: 'POST',
       pattern: /^\/patientSetting$/,
       auth: true,
       handler: (c) => {
-        state.updateSetting(c.body);
+        c.state.updateSetting(c.body);
         return none();
       },
     },
@@ -232,26 +259,26 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
       method: 'GET',
       pattern: /^\/uploadToken$/,
       auth: true,
-      handler: (c) => ok(state.uploadTokens(c.url.searchParams.get('contentType'), c.url.searchParams.get('count'), `${baseUrl}${UPLOAD_PATH}`, (t) => tokens.sign(t))),
+      handler: (c) => ok(c.state.uploadTokens(c.url.searchParams.get('contentType'), c.url.searchParams.get('count'), `${baseUrl}${UPLOAD_PATH}`, (t) => tokens.sign(t))),
     },
     { method: 'POST', pattern: /^\/uploads$/, auth: false, raw: true, handler: upload },
     { method: 'GET', pattern: /^\/uploads\/(.+)$/, auth: false, handler: storedFile },
-    { method: 'POST', pattern: /^\/test\/blood$/, auth: true, handler: (c) => ok(state.addTest('blood', c.body)) },
-    { method: 'POST', pattern: /^\/test\/ultrasound$/, auth: true, handler: (c) => ok(state.addTest('ultrasound', c.body)) },
+    { method: 'POST', pattern: /^\/test\/blood$/, auth: true, handler: (c) => ok(c.state.addTest('blood', c.body)) },
+    { method: 'POST', pattern: /^\/test\/ultrasound$/, auth: true, handler: (c) => ok(c.state.addTest('ultrasound', c.body)) },
     {
       method: 'POST',
       pattern: /^\/refreshPushToken$/,
       auth: true,
       handler: (c) => {
         if (!isObject(c.body) || typeof c.body.pushToken !== 'string') return errorReply(400, 'BAD_REQUEST', 'pushToken (text) is expected');
-        state.pushTokens.push(c.body.pushToken);
+        c.state.pushTokens.push(c.body.pushToken);
         return none();
       },
     },
   ];
 
   /** Test controls: never faulted, never authorised, so a browser test can always reach them. */
-  async function control(method: string, url: URL, req: IncomingMessage): Promise<Reply | undefined> {
+  async function control(method: string, url: URL, req: IncomingMessage, { state, faults }: World): Promise<Reply | undefined> {
     if (url.pathname === '/__faults') {
       if (method === 'GET') return ok(faults.list() as unknown as Json);
       if (method === 'DELETE') {
@@ -289,8 +316,10 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', baseUrl);
     if (method === 'OPTIONS') return { status: 204 };
-    const controlled = await control(method, url, req);
+    const world = worldOf(req);
+    const controlled = await control(method, url, req, world);
     if (controlled) return controlled;
+    const { faults } = world;
 
     const fault = faults.take(method, url.pathname);
     if (fault?.kind === 'drop') {
@@ -311,7 +340,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
       claims = authorised.claims;
     }
     const body = route.raw ? undefined : parseJson(await readBody(req, JSON_LIMIT));
-    return route.handler({ method, url, params: match.slice(1), body, claims, req });
+    return route.handler({ method, url, params: match.slice(1), body, claims, req, state: world.state });
   }
 
   function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
