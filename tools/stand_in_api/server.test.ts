@@ -316,3 +316,28 @@ describe('worlds of parallel tests', () => {
     expect((await inWorld('a', 'GET', '/main')).status).toBe(500);
   });
 });
+
+describe('the request log', () => {
+  it('lists the JSON bodies a world received by path, and forgets them on its reset', async () => {
+    const world = 'log';
+    const send = (method: string, path: string, body?: unknown) =>
+      httpCall(`${api.url}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${api.siteToken()}`, 'x-stand-in-world': world },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    await send('POST', '/chatMessage', { text: 'first' });
+    await send('GET', '/main');
+    await send('POST', '/chatMessage', { text: 'second' });
+
+    expect((await send('GET', '/__received?path=/chatMessage')).json).toEqual([
+      { method: 'POST', path: '/chatMessage', body: { text: 'first' } },
+      { method: 'POST', path: '/chatMessage', body: { text: 'second' } },
+    ]);
+    expect(((await send('GET', '/__received')).json as unknown[]).length).toBe(3);
+    expect(api.received.some((entry) => JSON.stringify(entry.body).includes('first'))).toBe(false);
+
+    await send('POST', '/__reset');
+    expect((await send('GET', '/__received')).json).toEqual([]);
+  });
+});

@@ -27,6 +27,8 @@ export interface StandInApi {
   close(): Promise<void>;
   faults: FaultSwitches;
   state: PatientState;
+  /** What the default world received (see `GET /__received`). */
+  received: readonly ReceivedRequest[];
   /** A site token as "/login" would issue it, for tests that skip the phone sign-in. */
   siteToken(patientId?: string, siteName?: string): string;
 }
@@ -40,7 +42,17 @@ const WORLD_LIMIT = 1000;
 interface World {
   state: PatientState;
   faults: FaultSwitches;
+  /** The JSON bodies the API received, oldest first, for tests that check what the app sent. */
+  received: ReceivedRequest[];
 }
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  body: Json | null;
+}
+
+const RECEIVED_LIMIT = 500;
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 25 * 1024 * 1024;
 
@@ -123,13 +135,13 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     let world = worlds.get(name);
     if (!world) {
       if (worlds.size >= WORLD_LIMIT) throw new ApiError(429, 'TOO_MANY_WORLDS', 'Too many stand-in worlds');
-      world = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches() };
+      world = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches(), received: [] };
       world.state.reset();
       worlds.set(name, world);
     }
     return world;
   };
-  const defaultWorld: World = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches() };
+  const defaultWorld: World = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches(), received: [] };
   worlds.set(DEFAULT_WORLD, defaultWorld);
   const { state, faults } = defaultWorld;
   const apiDomain = () => options.apiDomainName ?? new URL(baseUrl).host;
@@ -278,7 +290,11 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
   ];
 
   /** Test controls: never faulted, never authorised, so a browser test can always reach them. */
-  async function control(method: string, url: URL, req: IncomingMessage, { state, faults }: World): Promise<Reply | undefined> {
+  async function control(method: string, url: URL, req: IncomingMessage, { state, faults, received }: World): Promise<Reply | undefined> {
+    if (url.pathname === '/__received' && method === 'GET') {
+      const path = url.searchParams.get('path');
+      return ok(received.filter((entry) => path === null || entry.path === path) as unknown as Json);
+    }
     if (url.pathname === '/__faults') {
       if (method === 'GET') return ok(faults.list() as unknown as Json);
       if (method === 'DELETE') {
@@ -297,6 +313,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     if (url.pathname === '/__reset' && method === 'POST') {
       faults.clear();
       state.reset();
+      received.length = 0;
       return none();
     }
     return undefined;
@@ -340,6 +357,10 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
       claims = authorised.claims;
     }
     const body = route.raw ? undefined : parseJson(await readBody(req, JSON_LIMIT));
+    if (!route.raw) {
+      world.received.push({ method, path: url.pathname, body: body ?? null });
+      if (world.received.length > RECEIVED_LIMIT) world.received.shift();
+    }
     return route.handler({ method, url, params: match.slice(1), body, claims, req, state: world.state });
   }
 
@@ -395,6 +416,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     url: baseUrl,
     faults,
     state,
+    received: defaultWorld.received,
     siteToken: (patientId = PATIENT_ID, siteName = 'Vessa') => tokens.issue(patientId, { site: siteName }),
     close: () =>
       new Promise<void>((resolve) => {
