@@ -326,16 +326,16 @@ describe('the request log', () => {
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${api.siteToken()}`, 'x-stand-in-world': world },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-    await send('POST', '/chatMessage', { text: 'first' });
+    await send('POST', '/chatMessage', { text: 'log-first' });
     await send('GET', '/main');
-    await send('POST', '/chatMessage', { text: 'second' });
+    await send('POST', '/chatMessage', { text: 'log-second' });
 
     expect((await send('GET', '/__received?path=/chatMessage')).json).toEqual([
-      { method: 'POST', path: '/chatMessage', body: { text: 'first' } },
-      { method: 'POST', path: '/chatMessage', body: { text: 'second' } },
+      { method: 'POST', path: '/chatMessage', body: { text: 'log-first' } },
+      { method: 'POST', path: '/chatMessage', body: { text: 'log-second' } },
     ]);
     expect(((await send('GET', '/__received')).json as unknown[]).length).toBe(3);
-    expect(api.received.some((entry) => JSON.stringify(entry.body).includes('first'))).toBe(false);
+    expect(api.received.some((entry) => JSON.stringify(entry.body).includes('log-first'))).toBe(false);
 
     await send('POST', '/__reset');
     expect((await send('GET', '/__received')).json).toEqual([]);
