@@ -28,6 +28,7 @@ export interface CodeBoxProps {
   readonly masked: boolean;
   readonly textStyle: TextStyle;
   readonly decoration: ViewStyle;
+  readonly focusedDecoration?: ViewStyle;
   readonly accessibilityLabel?: string;
   /** The box that offers the system's one-time-code autofill. */
   readonly offersAutofill: boolean;
@@ -40,8 +41,12 @@ export function CodeBox(props: CodeBoxProps): React.ReactElement {
 
   useEffect(() => {
     controller.addListener(rebuild);
-    return () => controller.removeListener(rebuild);
-  }, [controller]);
+    node.addListener(rebuild);
+    return () => {
+      controller.removeListener(rebuild);
+      node.removeListener(rebuild);
+    };
+  }, [controller, node]);
 
   const shown = masked ? maskedText(controller.text) : controller.text;
 
@@ -79,7 +84,7 @@ export function CodeBox(props: CodeBoxProps): React.ReactElement {
         autoCorrect={false}
         spellCheck={false}
         accessibilityLabel={props.accessibilityLabel}
-        style={[props.decoration, props.textStyle, boxStyles.text]}
+        style={[props.decoration, node.hasFocus ? props.focusedDecoration : null, props.textStyle, boxStyles.text]}
       />
     </View>
   );
@@ -87,5 +92,6 @@ export function CodeBox(props: CodeBoxProps): React.ReactElement {
 
 const boxStyles = StyleSheet.create({
   slot: { flex: 1, marginHorizontal: 10 },
-  text: { textAlign: 'center', textAlignVertical: 'center', writingDirection: 'ltr' },
+  // The decoration is the owner's: no focus outline of the platform.
+  text: { textAlign: 'center', textAlignVertical: 'center', writingDirection: 'ltr', outlineWidth: 0 },
 });

@@ -23,7 +23,8 @@ function renderField(masked = false) {
     <SingleSymbolTextFormField
       boxCount={6}
       textStyle={{ fontSize: 24 }}
-      decoration={{ height: 50 }}
+      decoration={{ height: 50, borderWidth: 1 }}
+      focusedDecoration={{ borderWidth: 2 }}
       onChanged={onChanged}
       onCompleted={onCompleted}
       masked={masked}
@@ -80,6 +81,15 @@ describe('typing', () => {
     type(6, `${M}9`);
     expect(onCompleted).toHaveBeenLastCalledWith('123459');
     expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it('lays the focused decoration over the box that has the focus only', () => {
+    renderField();
+    focus.tap(id(2));
+    expect(box(2)).toHaveStyle({ height: 50, borderWidth: 2 });
+    expect(box(1)).toHaveStyle({ height: 50, borderWidth: 1 });
+    focus.tap(id(1));
+    expect(box(2)).toHaveStyle({ borderWidth: 1 });
   });
 
   it('keeps the caret behind the mark', () => {

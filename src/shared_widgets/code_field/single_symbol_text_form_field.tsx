@@ -14,6 +14,8 @@ export interface SingleSymbolTextFormFieldProps {
   readonly textStyle: TextStyle;
   /** Frame, fill and insets of every box. */
   readonly decoration: ViewStyle;
+  /** Laid over the decoration while a box has the focus. */
+  readonly focusedDecoration?: ViewStyle;
   /** Called with the code whenever the boxes hold a complete one. */
   readonly onChanged: (code: string) => void;
   /** Called with the code when the last box is filled or a code is pasted. */
@@ -123,6 +125,7 @@ export function SingleSymbolTextFormField(props: SingleSymbolTextFormFieldProps)
           masked={props.masked ?? false}
           textStyle={props.textStyle}
           decoration={props.decoration}
+          focusedDecoration={props.focusedDecoration}
           accessibilityLabel={props.boxLabel?.(index + 1)}
           offersAutofill={index === 0}
         />

@@ -217,6 +217,7 @@ const frameStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: cssColor(AppColors.white),
   },
-  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, borderWidth: 0 },
+  // The frame is the field's own: no border or focus outline of the platform.
+  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, borderWidth: 0, outlineWidth: 0 },
   searchBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
