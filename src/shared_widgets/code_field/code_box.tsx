@@ -30,6 +30,8 @@ export interface CodeBoxProps {
   readonly decoration: ViewStyle;
   readonly focusedDecoration?: ViewStyle;
   readonly accessibilityLabel?: string;
+  /** The keyboard's next action: on to the following box, or out of the field from the last. */
+  readonly onNext: () => void;
   /** The box that offers the system's one-time-code autofill. */
   readonly offersAutofill: boolean;
 }
@@ -74,6 +76,7 @@ export function CodeBox(props: CodeBoxProps): React.ReactElement {
         onSelectionChange={onSelectionChange}
         onFocus={() => node.reportFocus(true)}
         onBlur={() => node.reportFocus(false)}
+        onSubmitEditing={props.onNext}
         keyboardType="number-pad"
         returnKeyType="next"
         enterKeyHint="next"
@@ -93,5 +96,5 @@ export function CodeBox(props: CodeBoxProps): React.ReactElement {
 const boxStyles = StyleSheet.create({
   slot: { flex: 1, marginHorizontal: 10 },
   // The decoration is the owner's: no focus outline of the platform.
-  text: { textAlign: 'center', textAlignVertical: 'center', writingDirection: 'ltr', outlineWidth: 0 },
+  text: { textAlign: 'center', textAlignVertical: 'center', writingDirection: 'ltr', outlineStyle: 'solid', outlineWidth: 0 },
 });

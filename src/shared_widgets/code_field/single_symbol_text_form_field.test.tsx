@@ -92,6 +92,18 @@ describe('typing', () => {
     expect(box(2)).toHaveStyle({ borderWidth: 1 });
   });
 
+  it("moves on with the keyboard's next action, and leaves the field from the last box", () => {
+    renderField();
+    typeThrough('12');
+    focus.tap(id(2));
+    type(2, `${M}7`);
+    fireEvent(box(2), 'submitEditing');
+    expect(focus.focused()).toBe(id(3));
+    focus.tap(id(6));
+    fireEvent(box(6), 'submitEditing');
+    expect(focus.focused()).toBeUndefined();
+  });
+
   it('keeps the caret behind the mark', () => {
     renderField();
     focus.tap(id(1));

@@ -128,6 +128,11 @@ export function SingleSymbolTextFormField(props: SingleSymbolTextFormFieldProps)
           focusedDecoration={props.focusedDecoration}
           accessibilityLabel={props.boxLabel?.(index + 1)}
           offersAutofill={index === 0}
+          onNext={() => {
+            const following = field.boxes[index + 1];
+            if (following) following.node.requestFocus();
+            else box.node.unfocus();
+          }}
         />
       ))}
     </View>

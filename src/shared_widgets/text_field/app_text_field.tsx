@@ -218,6 +218,6 @@ const frameStyles = StyleSheet.create({
     backgroundColor: cssColor(AppColors.white),
   },
   // The frame is the field's own: no border or focus outline of the platform.
-  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   searchBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
