@@ -144,7 +144,7 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await saveScreen(page, 'code_field', language);
   });
 
-  e2e(`text field in ${language}: plain, focused and error frames; the chain and a refused key`, async ({ page, baseUrl }) => {
+  e2e(`text field in ${language}: plain, focused, error and disabled frames; the chain and a refused key`, async ({ page, baseUrl }) => {
     await openGallery(page, baseUrl, 'text_field', language);
     const frame = (value: string) =>
       page.getByTestId(`${value}_frame`).evaluate((element) => {
@@ -156,6 +156,9 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await page.keyboard.type('12a');
     const errorValue = await page.getByTestId('galleryError').inputValue();
     expectTrue(errorValue === '12', `the refused letter stayed: "${errorValue}"`);
+    await page.getByTestId('galleryDisabled').click();
+    expectTrue((await focusedId(page)) !== 'galleryDisabled', 'the disabled field kept the focus');
+    expectTrue((await frame('galleryDisabled')) === 'rgb(208, 208, 208) 1px', `disabled frame: ${await frame('galleryDisabled')}`);
     await page.getByTestId('galleryPlain').click();
     await page.keyboard.press('Enter');
     expectTrue((await focusedId(page)) === 'galleryFocused', `the next action moved to ${await focusedId(page)}`);

@@ -28,9 +28,12 @@ export function simulateInputFocus(): {
   };
   const focusOn = (id: string | undefined) => {
     if (id === undefined || id === focused) return;
+    const element = screen.getByTestId(id);
+    // A device does not focus an input that takes no input.
+    if (element.props.editable === false) return;
     blurCurrent();
     focused = id;
-    fireEvent(screen.getByTestId(id), 'focus');
+    fireEvent(element, 'focus');
   };
   const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: InputInstance) {
     focusOn(this.props.testID);

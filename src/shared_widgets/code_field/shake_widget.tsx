@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Animated, type EasingFunction } from 'react-native';
 
 /** How far right the child stands when the curve has reached `curved`: none at 0 and 1, the full offset at one half. */
 export function shakeDisplacement(offset: number, curved: number): number {
@@ -10,12 +10,12 @@ export interface ShakeWidgetProps {
   readonly children: React.ReactNode;
   readonly duration: number;
   readonly offset: number;
-  readonly curve?: EasingFunction;
+  readonly curve: EasingFunction;
   readonly testID?: string;
 }
 
 /** Moves its child sideways once when it appears; a new React key replays it. */
-export function ShakeWidget({ children, duration, offset, curve = Easing.bounce, testID }: ShakeWidgetProps): React.ReactElement {
+export function ShakeWidget({ children, duration, offset, curve, testID }: ShakeWidgetProps): React.ReactElement {
   // The value runs along the curve itself, so the displacement is a plain tent over it.
   const curved = useRef(new Animated.Value(0)).current;
 

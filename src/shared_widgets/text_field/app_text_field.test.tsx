@@ -252,6 +252,13 @@ describe('look', () => {
     expect(input('id').props.editable).toBe(false);
     expect(input('id').props.placeholder).toBe('ID number');
     expect(frame('id')).toHaveStyle(PLAIN);
+    const heard = jest.fn();
+    const stop = onTextFieldFocused(heard);
+    focus.tap('id');
+    stop();
+    expect(focus.focused()).toBeUndefined();
+    expect(frame('id')).toHaveStyle(PLAIN);
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it.each([

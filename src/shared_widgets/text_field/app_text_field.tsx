@@ -176,6 +176,11 @@ export function AppTextField(props: AppTextFieldProps): React.ReactElement {
         value={controller.text}
         onChangeText={onChangeText}
         onFocus={() => {
+          // A read-only input can still take the focus on the web; a disabled field gives it back.
+          if (!enabled) {
+            focusKey.focusNode.unfocus();
+            return;
+          }
           focusKey.focusNode.reportFocus(true);
           notifyTextFieldFocused();
         }}

@@ -15,11 +15,12 @@ const FIELDS = [
   { value: 'galleryFocused', hint: 'Focused' },
   { value: 'galleryError', hint: 'Nine digits' },
   { value: 'gallerySearch', hint: 'Search' },
+  { value: 'galleryDisabled', hint: 'Disabled' },
 ] as const;
 
 const nineDigits = (text: string) => (/^\d{9}$/.test(text) ? null : 'nine digits');
 
-/** A page of four fields on one chain: plain, one to focus, one validated and filtered, a search field. */
+/** A page of fields on one chain: plain, one to focus, one validated and filtered, a search field, a disabled one. */
 function TextFieldSample(): React.ReactElement {
   const [page] = useState(() => {
     const service = new FocusService();
@@ -46,6 +47,7 @@ function TextFieldSample(): React.ReactElement {
             textInputFormatters={
               value === 'galleryError' ? [new DecimalTextInputFormatter(), new LengthLimitingTextInputFormatter(9)] : undefined
             }
+            enabled={value !== 'galleryDisabled'}
             textFieldType={value === 'gallerySearch' ? AppTextFieldType.Search : AppTextFieldType.Default}
           />
         </View>
