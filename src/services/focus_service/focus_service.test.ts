@@ -11,7 +11,7 @@ const CLOSED = '<_findNextOrder> => key found but cant be opened => continue';
 const SAME_ORDER = '<_findNextOrder> => new order == old order';
 const CEILING = '<_findNextOrder> => maxKeyValue was found';
 
-interface KeySpec {
+interface KeyFixture {
   value: string;
   order: number;
   live?: boolean;
@@ -22,10 +22,10 @@ function targetOf(): FocusTarget & { focus: jest.Mock; blur: jest.Mock } {
   return { focus: jest.fn(), blur: jest.fn() };
 }
 
-/** A service with keys made from the specs; live keys are attached to a stand-in input. */
-function chain(specs: readonly KeySpec[]): { service: FocusService; keys: FocusKey[] } {
+/** A service with keys made from the fixtures; live keys are attached to a stand-in input. */
+function chain(fixtures: readonly KeyFixture[]): { service: FocusService; keys: FocusKey[] } {
   const service = new FocusService();
-  const keys = specs.map(({ value, order, live = true, open = true }) => {
+  const keys = fixtures.map(({ value, order, live = true, open = true }) => {
     const key = new FocusKey(value, order, new FocusNode(), open);
     if (live) key.focusNode.attach(targetOf());
     service.addKey(key);
@@ -64,7 +64,7 @@ describe('FocusKey', () => {
 });
 
 describe('the key the chain moves to', () => {
-  it.each<[string, KeySpec[], string, string | undefined, string[]]>([
+  it.each<[string, KeyFixture[], string, string | undefined, string[]]>([
     ['the next larger order', [{ value: 'a', order: 1 }, { value: 'b', order: 2 }], 'a', 'b', []],
     ['the smallest larger order, whatever the list order', [{ value: 'a', order: 1 }, { value: 'c', order: 5 }, { value: 'b', order: 3 }], 'a', 'b', []],
     ['a gap in the orders', [{ value: 'a', order: 1 }, { value: 'b', order: 7 }], 'a', 'b', []],
@@ -111,8 +111,8 @@ describe('the key the chain moves to', () => {
       'first',
       [],
     ],
-  ])('%s', (_name, specs, from, expected, expectedWarnings) => {
-    const { service } = chain(specs);
+  ])('%s', (_name, fixtures, from, expected, expectedWarnings) => {
+    const { service } = chain(fixtures);
     expect(service.getFollowingKeyByValue(from)?.value).toBe(expected);
     expect(warnings).toEqual(expectedWarnings);
   });
