@@ -1,4 +1,4 @@
-import { DecimalTextInputFormatter, DotTextInputFormatter } from '#/utils/text_input_formatters';
+import { DecimalTextInputFormatter, DotTextInputFormatter, LengthLimitingTextInputFormatter } from '#/utils/text_input_formatters';
 
 describe('DecimalTextInputFormatter', () => {
   const formatter = new DecimalTextInputFormatter();
@@ -31,5 +31,20 @@ describe('DotTextInputFormatter', () => {
     ['6.5', 'old'],
   ])('%p keeps %p', (input, kept) => {
     expect(formatter.formatEditUpdate('old', input)).toBe(kept);
+  });
+});
+
+describe('LengthLimitingTextInputFormatter', () => {
+  const formatter = new LengthLimitingTextInputFormatter(3);
+
+  it.each([
+    ['within the limit', 'ab', 'abc', 'abc'],
+    ['a paste cut to the limit', 'a', 'abcdef', 'abc'],
+    ['a full text refuses more', 'abc', 'abcd', 'abc'],
+    ['characters, not UTF-16 units', '', '😀😀😀', '😀😀😀'],
+    ['characters cut whole', '', '😀😀😀😀', '😀😀😀'],
+    ['shortening is always allowed', 'abc', 'a', 'a'],
+  ])('%s', (_name, oldValue, newValue, kept) => {
+    expect(formatter.formatEditUpdate(oldValue, newValue)).toBe(kept);
   });
 });

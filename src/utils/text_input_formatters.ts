@@ -17,3 +17,18 @@ export class DotTextInputFormatter implements TextInputFormatter {
     return newValue.includes('.') ? oldValue : newValue;
   }
 }
+
+/**
+ * At most `maxLength` characters (code points): a longer edit is cut to the limit, and refused
+ * outright when the old text was already full.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: string, newValue: string): string {
+    const characters = Array.from(newValue);
+    if (characters.length <= this.maxLength) return newValue;
+    if (Array.from(oldValue).length >= this.maxLength) return oldValue;
+    return characters.slice(0, this.maxLength).join('');
+  }
+}
