@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   }
   const root = join(__dirname, '..');
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1' },
