@@ -245,13 +245,3 @@ export function redactedTextOf(value: unknown): string {
     return UNPRINTABLE;
   }
 }
-
-/** A text that may hold JSON (an error body, an analytics message), with every secret masked. */
-export function maskSecretsInText(text: string): string {
-  return redactText(text);
-}
-
-/** Blanks the values of authorisation schemes ("Bearer …", "basic …") wherever they occur in a text. */
-export function maskBearer(text: string): string {
-  return text.replace(schemePattern, (_all, scheme: string, gap: string) => `${scheme}${gap}${SECRET_MASK}`);
-}
