@@ -12,6 +12,16 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
       // Epics are async generators; some only act and yield nothing.
       'require-yield': 'off',
+      // The barrels pull every function and all locales into the web bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'.", allowTypeImports: true },
+            { name: 'date-fns/locale', message: "Import each locale by its path: 'date-fns/locale/he'." },
+          ],
+        },
+      ],
     },
   },
   {

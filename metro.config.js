@@ -1,5 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// A web export leaves out the exports nobody imports (most of rxjs, Firebase and react-native-web):
+// a sixth of the bundle. Only there: the development server and the native builds stay as they were.
+const argv = process.argv;
+const argAfter = (flag) => (argv.includes(flag) ? argv[argv.indexOf(flag) + 1] : undefined);
+if (argv.includes('export') && (argAfter('--platform') ?? argAfter('-p')) === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 

@@ -7,6 +7,7 @@ import { print } from './timing';
 const benches: [string, () => Promise<void>][] = [
   ['instruction_grouping', instructionGrouping],
   ['records', records],
+  ['bundle_size', () => import('./bundle_size').then((bundle) => bundle.run())],
 ];
 
 async function main(): Promise<void> {

@@ -28,7 +28,8 @@ async function choosePorts(): Promise<Ports> {
 async function build(ports: Ports): Promise<void> {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(portsFile)) return;
   const standInUrl = `http://127.0.0.1:${ports.standIn}`;
-  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: the bundler's cache does not notice changed EXPO_PUBLIC_* values, and the ports change every run.
+  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--clear', '--output-dir', 'dist'], {
     cwd: root,
     maxBuffer: 64 * 1024 * 1024,
     env: {

@@ -1,15 +1,5 @@
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import {
-  browserLocalPersistence,
-  connectAuthEmulator,
-  initializeAuth,
-  PhoneAuthProvider,
-  RecaptchaVerifier,
-  signInWithCredential,
-  type ApplicationVerifier,
-  type Auth,
-  type Persistence,
-} from 'firebase/auth';
+import type { FirebaseOptions } from 'firebase/app';
+import type { ApplicationVerifier, Auth, Persistence } from 'firebase/auth';
 import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
 import { PhoneAuthError } from '#/platform/phone_auth_error';
 
@@ -43,43 +33,59 @@ function recaptchaContainer(): HTMLElement {
   return element;
 }
 
-/** Phone sign-in over the Firebase JS SDK. Firebase is set up on first use, not on import. */
+type FirebaseAuthModule = typeof import('#/platform/phone_auth_sdk.web');
+
+/**
+ * Phone sign-in over the Firebase JS SDK. The SDK is a large part of the web app and only the
+ * sign-in needs it: it is loaded (`import()`) and set up on first use, not on import.
+ */
 export class WebPhoneAuth implements PhoneAuth {
+  private loading: Promise<{ auth: Auth; sdk: FirebaseAuthModule }> | undefined;
   private auth: Auth | undefined;
   private verifier: ApplicationVerifier | undefined;
 
   constructor(private readonly options: WebPhoneAuthOptions) {}
 
-  private instance(): Auth {
-    if (this.auth) return this.auth;
+  private instance(): Promise<{ auth: Auth; sdk: FirebaseAuthModule }> {
+    this.loading ??= this.setUp().catch((error: unknown) => {
+      // A chunk that failed to load (offline) is asked for again on the next use.
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  private async setUp(): Promise<{ auth: Auth; sdk: FirebaseAuthModule }> {
+    const sdk = await import('#/platform/phone_auth_sdk.web');
+    const { getApp, getApps, initializeApp } = sdk;
     const { firebaseOptions, appName, emulatorHost, persistence } = this.options;
     const name = appName ?? '[DEFAULT]';
     const app = getApps().some((a) => a.name === name) ? getApp(name) : initializeApp(firebaseOptions, name);
-    const auth = initializeAuth(app, { persistence: persistence ?? browserLocalPersistence });
+    const auth = sdk.initializeAuth(app, { persistence: persistence ?? sdk.browserLocalPersistence });
     if (emulatorHost) {
-      connectAuthEmulator(auth, emulatorUrl(emulatorHost), { disableWarnings: true });
+      sdk.connectAuthEmulator(auth, emulatorUrl(emulatorHost), { disableWarnings: true });
       // Only the emulator accepts requests without a solved reCAPTCHA.
       auth.settings.appVerificationDisabledForTesting = true;
     }
     this.auth = auth;
-    return auth;
+    return { auth, sdk };
   }
 
-  private appVerifier(auth: Auth): ApplicationVerifier {
+  private appVerifier(auth: Auth, sdk: FirebaseAuthModule): ApplicationVerifier {
     this.verifier ??= this.options.verifier
       ? this.options.verifier(auth)
-      : new RecaptchaVerifier(auth, recaptchaContainer(), { size: 'invisible' });
+      : new sdk.RecaptchaVerifier(auth, recaptchaContainer(), { size: 'invisible' });
     return this.verifier;
   }
 
   async setLanguageCode(languageCode: string): Promise<void> {
-    this.instance().languageCode = languageCode;
+    (await this.instance()).auth.languageCode = languageCode;
   }
 
   async verifyPhoneNumber(phoneNumber: string, listener: PhoneVerificationListener): Promise<void> {
-    const auth = this.instance();
-    const verifier = this.appVerifier(auth);
-    new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, verifier).then(
+    const { auth, sdk } = await this.instance();
+    const verifier = this.appVerifier(auth, sdk);
+    new sdk.PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, verifier).then(
       (verificationId) => listener.codeSent(verificationId),
       (error: unknown) => {
         // A reCAPTCHA that failed to render cannot serve again: the next request makes a new one.
@@ -90,16 +96,16 @@ export class WebPhoneAuth implements PhoneAuth {
   }
 
   async signInWithCode(verificationId: string, code: string): Promise<void> {
-    const auth = this.instance();
     try {
-      await signInWithCredential(auth, PhoneAuthProvider.credential(verificationId, code));
+      const { auth, sdk } = await this.instance();
+      await sdk.signInWithCredential(auth, sdk.PhoneAuthProvider.credential(verificationId, code));
     } catch (error) {
       throw PhoneAuthError.from(error);
     }
   }
 
   async currentUserIdToken(): Promise<string | undefined> {
-    const user = this.instance().currentUser;
+    const user = (await this.instance()).auth.currentUser;
     return user ? user.getIdToken(false) : undefined;
   }
 

@@ -1,7 +1,7 @@
 import { AppRouter } from '#/config/router/app_router';
 import { type Analytics, type AnalyticsParams, createAnalytics } from '#/platform/analytics';
 import { getLogger } from '#/utils/logger';
-import { maskSecretsInText } from '#/utils/mask_secrets';
+import { isSecretBodyKey, redactText, SECRET_MASK } from '#/utils/mask_secrets';
 
 /** What the events need of the router: the name of the route on top. */
 export interface TopRouteSource {
@@ -21,10 +21,19 @@ export function pageNameOf(routeName: string | undefined): string {
   return (routeName ?? '').split('Route').join('');
 }
 
+/** Every text that leaves the device is masked here, whichever event carries it. */
+function redactedParams(params: AnalyticsParams): AnalyticsParams {
+  const out: Record<string, AnalyticsParams[string]> = {};
+  for (const [key, value] of Object.entries(params)) {
+    out[key] = isSecretBodyKey(key) ? SECRET_MASK : typeof value === 'string' ? redactText(value) : value;
+  }
+  return out;
+}
+
 function send(name: string, params: () => Promise<AnalyticsParams>): void {
   // Sent without waiting; a refused event is neither shown nor retried.
   void params()
-    .then((values) => AnalyticsUtil.analytics.logEvent(name, values))
+    .then((values) => AnalyticsUtil.analytics.logEvent(name, redactedParams(values)))
     .catch((error: unknown) => logger.warning(`analytics event ${name} not sent`, error));
 }
 
@@ -95,8 +104,8 @@ export class AnalyticsUtil {
       firebaseUserId: await AnalyticsUtil.getFirebaseUserId(),
       flutterPage: page,
       errorCode: Math.trunc(code),
-      // Error texts may quote a request or reply: never let a credential leave the device.
-      errorMessage: maskSecretsInText(message),
+      // Error texts may quote a request or reply; `send` masks what they hold.
+      errorMessage: message,
     }));
   }
 }

@@ -1,5 +1,9 @@
-import { format, isValid, parse, type Locale } from 'date-fns';
-import { enUS, he } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { he } from 'date-fns/locale/he';
+import { parse } from 'date-fns/parse';
+import type { Locale } from 'date-fns';
 
 import { fillPlaceholder, Placeholders } from '#/dictionary/placeholders';
 import { TextDictionary } from '#/dictionary/text_dictionary';

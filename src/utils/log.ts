@@ -1,15 +1,15 @@
-import { textOf } from '#/utils/text_of';
+import { redactedTextOf, redactText } from '#/utils/mask_secrets';
 
 type ConsoleSink = (line: string) => void;
 
 let sink: ConsoleSink = (line) => console.log(line);
 
 function error(tag: string, message: unknown): void {
-  sink(`E/${tag}: ${textOf(message)}`);
+  sink(`E/${redactText(tag)}: ${redactedTextOf(message)}`);
 }
 
 function info(tag: string, message: unknown): void {
-  sink(`I/${tag}: ${textOf(message)}`);
+  sink(`I/${redactText(tag)}: ${redactedTextOf(message)}`);
 }
 
 /** The two console log functions every epic and service uses for its failures. */

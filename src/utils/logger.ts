@@ -1,4 +1,4 @@
-import { textOf } from '#/utils/text_of';
+import { redactedTextOf, redactText } from '#/utils/mask_secrets';
 
 export type LogLevelName = 'ALL' | 'FINEST' | 'FINER' | 'FINE' | 'CONFIG' | 'INFO' | 'WARNING' | 'SEVERE' | 'SHOUT' | 'OFF';
 
@@ -19,7 +19,8 @@ export interface LogRecord {
   readonly loggerName: string;
   readonly level: LogLevelName;
   readonly message: string;
-  readonly error?: unknown;
+  /** The error's text form, secrets masked: listeners never see the error object. */
+  readonly error?: string;
   readonly stackTrace?: string;
   readonly time: number;
 }
@@ -49,12 +50,14 @@ export class Logger {
 
   log(level: LogLevelName, message: unknown, error?: unknown, stackTrace?: string): void {
     if (LogLevel[level] < rootLevel || listeners.size === 0) return;
+    // Every record is masked here, once, so that no listener can print a secret.
+    const trace = stackTrace ?? (error instanceof Error ? error.stack : undefined);
     const record: LogRecord = {
       loggerName: this.name,
       level,
-      message: textOf(message),
-      error,
-      stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+      message: redactedTextOf(message),
+      error: error === undefined ? undefined : redactedTextOf(error),
+      stackTrace: trace === undefined ? undefined : redactText(trace),
       time: Date.now(),
     };
     for (const listener of listeners) listener(record);

@@ -73,7 +73,8 @@ describe('fault switches', () => {
 });
 
 describe('the control endpoint', () => {
-  const post = (path: string, body: unknown) => httpCall(`${api.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const postText = (path: string, body: string) => httpCall(`${api.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+  const post = (path: string, body: unknown) => postText(path, JSON.stringify(body));
 
   it('sets, lists and clears rules', async () => {
     expect((await post('/__faults', { path: '/main', method: 'get', times: 2, fault: { kind: 'status', status: 463 } })).status).toBe(204);
@@ -89,8 +90,10 @@ describe('the control endpoint', () => {
     ['a status out of range', { path: '/main', fault: { kind: 'status', status: 42 } }],
     ['a negative delay', { path: '/main', fault: { kind: 'delay', ms: -1 } }],
     ['a count of zero', { path: '/main', times: 0, fault: { kind: 'drop' } }],
+    ['a body too deep to answer', `{"path":"/main","fault":{"kind":"status","status":500,"body":${'['.repeat(20_000)}${']'.repeat(20_000)}}}`],
   ])('refuses a rule with %s and sets nothing', async (_name, rule) => {
-    expect((await post('/__faults', rule)).status).toBe(400);
+    const sent = typeof rule === 'string' ? await postText('/__faults', rule) : await post('/__faults', rule);
+    expect(sent.status).toBe(400);
     expect(api.faults.list()).toEqual([]);
   });
 

@@ -21,6 +21,16 @@ export interface FaultRule {
 
 const KINDS = ['status', 'malformed', 'delay', 'drop'];
 
+// A body nested deeper than the serialiser's stack cannot be answered: refused when set, not failed when served.
+function serialisable(body: unknown): boolean {
+  try {
+    JSON.stringify(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Reads a rule sent to the control endpoint; undefined when it is not one. */
 export function parseFaultRule(value: unknown): FaultRule | undefined {
   if (value === null || typeof value !== 'object') return undefined;
@@ -31,6 +41,7 @@ export function parseFaultRule(value: unknown): FaultRule | undefined {
   if (rule.times !== undefined && !(Number.isInteger(rule.times) && (rule.times as number) > 0)) return undefined;
   if (fault.kind === 'status' && !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)) return undefined;
   if (fault.kind === 'delay' && !(typeof fault.ms === 'number' && fault.ms >= 0 && fault.ms <= 120_000)) return undefined;
+  if (fault.kind === 'status' && fault.body !== undefined && !serialisable(fault.body)) return undefined;
   return {
     path: rule.path,
     method: rule.method?.toUpperCase(),

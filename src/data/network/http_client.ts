@@ -6,7 +6,7 @@ import { HeaderInterceptor } from '#/data/network/interceptors/header_intercepto
 import type { TokenSource } from '#/data/network/interceptors/header_values';
 import { RequestLogger, type PrintFunction } from '#/data/network/interceptors/request_logger';
 import { decodeJson } from '#/models/decode_json';
-import { textOf } from '#/utils/text_of';
+import { redactedTextOf } from '#/utils/mask_secrets';
 
 export type HttpClient = AxiosInstance;
 
@@ -44,7 +44,7 @@ export interface ClientOptions {
 export const ThirdPartyModule = {
   /** The request logger's print function: the text form of what it is given, on the console. */
   print(value: unknown): void {
-    console.log(textOf(value));
+    console.log(redactedTextOf(value));
   },
 
   authorizedClient(

@@ -1,5 +1,6 @@
 import { Observable, filter, switchMap } from 'rxjs';
 import type { BaseAction } from '#/store/shared/base_action';
+import { redactedTextOf } from '#/utils/mask_secrets';
 
 /** What an epic sees of the store: the state and its changes, never dispatch. */
 export interface StoreView<S> {
@@ -45,7 +46,7 @@ export function fromRun(start: () => AsyncGenerator<BaseAction, unknown, undefin
 
 /** Reported when an error escapes a run: that run ends, the epic answers later actions. */
 export let reportUncaughtEpicError: (epicName: string, error: unknown) => void = (epicName, error) => {
-  console.error(`Uncaught error in ${epicName}:`, error instanceof Error ? error.message : String(error));
+  console.error(`Uncaught error in ${epicName}:`, redactedTextOf(error));
 };
 
 export function setUncaughtEpicErrorReporter(reporter: (epicName: string, error: unknown) => void): void {

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { HttpFailure } from '#/config/error_handler/http_failure';
 import { maskedBodyText } from '#/data/network/interceptors/log_text';
 import { getLogger } from '#/utils/logger';
-import { textOf } from '#/utils/text_of';
+import { redactedTextOf, redactText } from '#/utils/mask_secrets';
 
 /** The global HTTP error handler: shown every failed request once; it may be asynchronous. */
 export type HttpErrorHandler = (failure: unknown) => unknown;
@@ -33,17 +33,17 @@ export class ErrorInterceptor {
     if (!handler) return;
     try {
       const result = handler(failure);
-      if (result instanceof Promise) result.catch((e: unknown) => this._logger.severe(`global error handler failed: ${textOf(e)}`));
+      if (result instanceof Promise) result.catch((e: unknown) => this._logger.severe(`global error handler failed: ${redactedTextOf(e)}`));
     } catch (e) {
-      this._logger.severe(`global error handler failed: ${textOf(e)}`);
+      this._logger.severe(`global error handler failed: ${redactedTextOf(e)}`);
     }
   }
 }
 
 /** The text form of a failure: its kind and message, never the request it carries. */
 export function failureText(failure: unknown): string {
-  if (isAxiosError(failure)) return `${failure.name}: ${failure.message}`;
-  return textOf(failure);
+  if (isAxiosError(failure)) return `${failure.name}: ${redactText(failure.message)}`;
+  return redactedTextOf(failure);
 }
 
 /** What the global handler reads of a failure: the path, the reply when there is one, or the error. */

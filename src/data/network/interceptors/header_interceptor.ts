@@ -5,7 +5,7 @@ import { standInHeaderValues, type HeaderValues, type TokenSource } from '#/data
 import { isFormData } from '#/data/network/interceptors/log_text';
 import { LOGIN_PATH } from '#/data/network/interceptors/connection_intercepter';
 import { getLogger } from '#/utils/logger';
-import { maskSecretsInText } from '#/utils/mask_secrets';
+import { redactText } from '#/utils/mask_secrets';
 
 export const TOKEN_EXPIRED_BODY = 'Token is expired!';
 
@@ -111,5 +111,5 @@ export class HeaderInterceptor {
 
 function describeRequest(config: InternalAxiosRequestConfig): string {
   const method = (config.method ?? 'get').toUpperCase();
-  return maskSecretsInText(`${method} ${config.baseURL ?? ''}${config.url ?? ''}`);
+  return redactText(`${method} ${config.baseURL ?? ''}${config.url ?? ''}`);
 }

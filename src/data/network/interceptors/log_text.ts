@@ -1,4 +1,4 @@
-import { maskBearer, maskSecrets, maskSecretsInText } from '#/utils/mask_secrets';
+import { maskSecrets, redactText } from '#/utils/mask_secrets';
 
 /** A form field as it can be printed: texts as they are, files by name and type only. */
 type PrintableField = string | { readonly file: string; readonly type?: string };
@@ -46,14 +46,14 @@ export function formFields(form: FormData): Record<string, PrintableField | Prin
  * JSON held in a text reply, and the fields of a multipart form.
  */
 export function maskedBodyText(body: unknown): string {
-  // An error page may echo the request's "Authorization" under any key; masking by key misses it.
-  return maskBearer(bodyText(body));
+  return bodyText(body);
 }
 
 function bodyText(body: unknown): string {
   if (body === undefined || body === null || body === '') return '';
-  if (typeof body === 'string') return maskSecretsInText(body);
+  if (typeof body === 'string') return redactText(body);
   if (isFormData(body)) return JSON.stringify(maskSecrets(formFields(body)));
+  if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) return redactText(body.toString());
   let json: string | undefined;
   try {
     // Goes through JSON first so that numbers kept as their lexeme print as numbers.
@@ -61,7 +61,7 @@ function bodyText(body: unknown): string {
   } catch {
     return '[unprintable body]';
   }
-  return json === undefined ? '' : maskSecretsInText(json);
+  return json === undefined ? '' : redactText(json);
 }
 
 /** Splits a long text into lines of at most `width` characters. */

@@ -1,8 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
 import { chunkLines, maskedBodyText } from '#/data/network/interceptors/log_text';
-import { maskHeaders, maskSecretsInText } from '#/utils/mask_secrets';
-import { textOf } from '#/utils/text_of';
+import { maskHeaders, redactedTextOf, redactText } from '#/utils/mask_secrets';
 
 export type PrintFunction = (value: unknown) => void;
 
@@ -15,7 +14,7 @@ function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
   const base = config.baseURL ?? '';
   const path = config.url ?? '';
   const joined = path === '' ? base : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-  return maskSecretsInText(joined);
+  return redactText(joined);
 }
 
 /**
@@ -62,7 +61,7 @@ export class RequestLogger {
   // Method, path, status and masked body only: the error object itself carries the request headers.
   private printFailure(failure: unknown): void {
     if (!isAxiosError(failure)) {
-      this.line(`┌── Failure ── ${maskSecretsInText(textOf(failure))}`);
+      this.line(`┌── Failure ── ${redactedTextOf(failure)}`);
       this.line('└──');
       return;
     }
@@ -72,7 +71,7 @@ export class RequestLogger {
     const status = response ? `${response.status} ${response.statusText ?? ''}`.trim() : (failure.code ?? 'no reply');
     const elapsed = config ? ` (${this.elapsed(config)} ms)` : '';
     this.line(`┌── Failure ── ${method} ${status}${elapsed} ${requestUrl(config)}`);
-    if (!response) this.lines(maskSecretsInText(failure.message));
+    if (!response) this.lines(redactText(failure.message));
     else this.block('Body', maskedBodyText(response.data));
     this.line('└──');
   }
@@ -87,11 +86,12 @@ export class RequestLogger {
     this.lines(text);
   }
 
+  // Masked whole by the caller: a secret cut in two by the line width is no longer recognisable.
   private lines(text: string): void {
-    for (const chunk of chunkLines(text, LOG_LINE_WIDTH - MARGIN.length)) this.line(`${MARGIN}${chunk}`);
+    for (const chunk of chunkLines(text, LOG_LINE_WIDTH - MARGIN.length)) this._print(`${MARGIN}${chunk}`);
   }
 
   private line(text: string): void {
-    this._print(text);
+    this._print(redactText(text));
   }
 }
