@@ -17,6 +17,8 @@ export const AppColors = {
   lightGrey: 0xffd0d0d0,
   /** Light backgrounds. */
   pale: 0xfff2f6fe,
+  /** The barrier under the dark dialogs (used at 30 %). */
+  darkDialogBarrier: 0xff1d1626,
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,
