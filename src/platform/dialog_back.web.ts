@@ -23,24 +23,37 @@ export const watchDialogBack: WatchDialogBack = (onBack) => {
     window.history.pushState({ ...base, [marker]: id }, '', window.location.href);
   };
   let steppedBack: (() => void) | null = null;
+  const withoutMarker = () => {
+    const state = { ...(window.history.state as Record<string, unknown>) };
+    delete state[marker];
+    return state;
+  };
 
   const stop = () => window.removeEventListener('popstate', onPopState, true);
   const onPopState = (event: PopStateEvent) => {
-    if (ownsEntry(window.history.state, id)) return;
-    event.stopImmediatePropagation();
     if (steppedBack) {
+      event.stopImmediatePropagation();
       steppedBack();
       return;
     }
+    if (ownsEntry(window.history.state, id)) return;
+    event.stopImmediatePropagation();
     if (onBack()) stop();
     else pushEntry();
   };
 
   pushEntry();
   window.addEventListener('popstate', onPopState, true);
-  return () => {
+  return (options) => {
     if (!ownsEntry(window.history.state, id)) {
       // The router moved on over the dialog's entry, or the back took it: nothing to undo.
+      stop();
+      return Promise.resolve();
+    }
+    if (options?.pageGoes) {
+      // The router is writing the new page's entry right now; a step back would race it. The
+      // entry stays as the page's own.
+      window.history.replaceState(withoutMarker(), '', window.location.href);
       stop();
       return Promise.resolve();
     }

@@ -152,16 +152,21 @@ describe('DialogService show and close', () => {
     w.stop();
   });
 
-  it('dismissAll removes the shown dialog without a log line, and does nothing when idle', async () => {
+  it('dismissAll removes the shown dialog with its page, without a log line, and does nothing when idle', async () => {
     const w = world();
-    w.service.attachOverlay(new DialogOverlayFake());
+    const overlay = new DialogOverlayFake();
+    w.service.attachOverlay(overlay);
     w.service.dismissAll();
     w.show('A');
     await turns();
     w.service.dismissAll();
     await turns();
-    expect([w.service.isShowing, w.finished]).toEqual([false, ['A']]);
+    expect([w.service.isShowing, w.finished, overlay.lastRemovalWithPage]).toEqual([false, ['A'], true]);
     expect(w.lines).toEqual([IS_FALSE, IS_TRUE]);
+    w.show('B');
+    await turns();
+    await w.service.close();
+    expect(overlay.lastRemovalWithPage).toBe(false);
     w.stop();
   });
 });

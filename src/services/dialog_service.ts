@@ -47,20 +47,17 @@ export class DialogService {
   }
 
   /** Removes the shown dialog and resolves once its completion has run. */
-  close = async (): Promise<void> => {
+  close = (): Promise<void> => {
     if (!this.isDisplayed) {
       this.logger.info(`<closeDialog> => Error Message: _isDisplayed: ${String(this.isDisplayed)}, Dialog cant be removed.`);
-      return;
+      return Promise.resolve();
     }
-    const showing = this.showing;
-    if (!showing?.overlay.removeDialogRoute()) return;
-    this.isDisplayed = false;
-    await showing.finished;
+    return this.remove(false);
   };
 
   /** A navigation reset took the page away: the dialog goes with it. */
   dismissAll(): void {
-    if (this.isDisplayed) void this.close();
+    if (this.isDisplayed) void this.remove(true);
   }
 
   /** Calls the listener on every change of the shown dialog; returns the unsubscribe. */
@@ -78,6 +75,13 @@ export class DialogService {
       const at = this.overlays.lastIndexOf(overlay);
       if (at >= 0) this.overlays.splice(at, 1);
     };
+  }
+
+  private async remove(pageGoes: boolean): Promise<void> {
+    const showing = this.showing;
+    if (!showing?.overlay.removeDialogRoute({ pageGoes })) return;
+    this.isDisplayed = false;
+    await showing.finished;
   }
 
   private async display(dialog: IDialog, builder: DialogBuilder): Promise<void> {

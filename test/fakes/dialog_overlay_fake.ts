@@ -31,10 +31,14 @@ export class DialogOverlayFake implements DialogOverlay {
     });
   }
 
-  removeDialogRoute(): boolean {
+  /** Whether the last removal came with the page going. */
+  lastRemovalWithPage = false;
+
+  removeDialogRoute(options?: { readonly pageGoes?: boolean }): boolean {
     const route = this.route;
     if (!route) return false;
     this.route = null;
+    this.lastRemovalWithPage = options?.pageGoes ?? false;
     route.removed();
     return true;
   }

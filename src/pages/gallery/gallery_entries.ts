@@ -7,6 +7,7 @@ import {
   registrationLayoutInContentGallery,
 } from '#/pages/gallery/entries/registration_layout_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
+import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -22,4 +23,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   registrationLayoutInContentGallery,
   appButtonsGallery,
   smallWidgetsGallery,
+  dialogsGallery,
 ];

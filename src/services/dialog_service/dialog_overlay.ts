@@ -13,6 +13,9 @@ export interface DialogRouteOptions {
 export interface DialogOverlay {
   /** Shows the view as the modal dialog route; resolves once the route has been removed, however that came about. */
   showDialogRoute(view: ReactElement, options: DialogRouteOptions): Promise<void>;
-  /** Removes the dialog route; false when none is shown. Nothing else on screen is touched. */
-  removeDialogRoute(): boolean;
+  /**
+   * Removes the dialog route; false when none is shown. Nothing else on screen is touched.
+   * `pageGoes`: the page under the dialog is being replaced at the same moment.
+   */
+  removeDialogRoute(options?: { readonly pageGoes?: boolean }): boolean;
 }

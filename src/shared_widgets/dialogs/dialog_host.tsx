@@ -15,7 +15,7 @@ interface ShownRoute {
   readonly options: DialogRouteOptions;
   readonly context: DialogRoute;
   refusals: number;
-  stopBack: () => Promise<void>;
+  stopBack: (options?: { readonly pageGoes?: boolean }) => Promise<void>;
   readonly removed: () => void;
 }
 
@@ -36,12 +36,12 @@ export function DialogHost({ direction, service = DialogService.instance }: Dial
   const insets = useSafeAreaInsets();
 
   const overlay = useMemo<DialogOverlay>(() => {
-    const remove = (): boolean => {
+    const remove = (options?: { readonly pageGoes?: boolean }): boolean => {
       const current = shown.current;
       if (!current) return false;
       shown.current = null;
       setRoute(null);
-      void current.stopBack().then(current.removed);
+      void current.stopBack(options).then(current.removed);
       return true;
     };
     return {

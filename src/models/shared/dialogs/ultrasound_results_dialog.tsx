@@ -4,9 +4,8 @@ import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { DateTime } from '#/models/shared/date_time';
-import { DialogService } from '#/services/dialog_service';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
+import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
 
 /** One follicle as shown: its text, else its size. */
 export type FollicleValue = string | number;
@@ -56,16 +55,11 @@ export class UltrasoundResultsDialog extends BaseDialog {
     if (this.showResults) return <View testID="ultrasound_results_dialog" />;
     const texts = TextDictionary.instance.language.chatLanguage;
     return (
-      <MessageDialogView
+      <DefaultDialog
         title={texts.testResultsUploadedSuccessfully}
-        text={texts.notifiedOnDoctorUpdate}
+        content={texts.notifiedOnDoctorUpdate}
         buttonText={texts.ok}
         needCloseIcon={false}
-        needShowButton
-        expandedContent
-        onButton={() => void DialogService.instance.close()}
-        onClose={() => void DialogService.instance.close()}
-        testID="ultrasound_results_uploaded"
       />
     );
   }
