@@ -123,3 +123,17 @@ e2e("dialogs: the browser's back leaves a refusing dialog and its page in place;
   expectTrue(await page.getByTestId('dialogs_gallery_page').isVisible(), 'the page went with the back');
   expectTrue(page.url().endsWith('/__gallery/dialogs'), `the page's address changed: ${page.url()}`);
 });
+
+e2e('dialogs: a flow closes one dialog, awaits the close and shows the next; the back then closes that one', async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl, 'dialogs', 'en');
+  await page.getByTestId('show_chain').click();
+  await page.getByText('first').waitFor();
+  await page.getByTestId('acceptButton').click();
+  await page.getByText('second').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  expectTrue(await page.getByText('second').isVisible(), 'the stepped-back history closed the next dialog');
+  await page.goBack();
+  await page.getByTestId('dialog_host').waitFor({ state: 'detached', timeout: 5000 });
+  expectTrue(await page.getByTestId('dialogs_gallery_page').isVisible(), 'the page went with the back');
+  expectTrue(page.url().endsWith('/__gallery/dialogs'), `the page's address changed: ${page.url()}`);
+});

@@ -113,6 +113,19 @@ const dialogs: readonly (readonly [string, () => IDialog | readonly IDialog[]])[
   ['fill_cycle', () => new FillMenstrualCycleDialog(DateTime.local(2026, 3, 1), DateTime.local(2026, 3, 5))],
   ['sheet', () => new SheetDialog(false)],
   ['refusing_sheet', () => new SheetDialog(true)],
+  // A flow that replaces one dialog by another: the close completes before the next shows.
+  [
+    'chain',
+    () =>
+      new InfoDialog({
+        title: 'first',
+        text: '',
+        buttonText: 'next',
+        buttonFunction: () => {
+          void DialogService.instance.close().then(() => DialogService.instance.show(new ErrorDialog('second')));
+        },
+      }),
+  ],
   // Two at once: the second is dropped.
   ['two', () => [new StyleDialog(DialogBuilders.defaultDialogBuilder, 'first'), new StyleDialog(DialogBuilders.defaultDialogBuilder, 'second')]],
 ];
