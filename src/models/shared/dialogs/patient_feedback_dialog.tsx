@@ -12,6 +12,7 @@ import type { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_s
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { InfoIcon } from '#/shared_misc/icons';
 import { AppText, AppTextInput } from '#/shared_widgets/app_text';
 
@@ -124,7 +125,11 @@ export class PatientFeedbackDialog extends BaseDialog {
   }
 
   buildView(): React.ReactElement {
-    return <PatientFeedbackView dialog={this} />;
+    return (
+      <DialogLayout closable={false}>
+        <PatientFeedbackView dialog={this} />
+      </DialogLayout>
+    );
   }
 }
 

@@ -5,6 +5,7 @@ import { BaseRoute } from '#/config/router/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { gateServices } from '#/store/initialization/service_tokens';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppImages } from '#/theme/app_images';
@@ -60,7 +61,11 @@ export class SuccessRegistrationDialog extends BaseDialog {
   };
 
   buildView(): React.ReactElement {
-    return <SuccessRegistrationView onFirstBuild={this.onFirstBuild} />;
+    return (
+      <DialogLayout closable={false}>
+        <SuccessRegistrationView onFirstBuild={this.onFirstBuild} />
+      </DialogLayout>
+    );
   }
 }
 
