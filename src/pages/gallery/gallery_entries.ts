@@ -1,6 +1,15 @@
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { codeFieldGallery, codeFieldMaskedGallery } from '#/pages/gallery/entries/code_field_gallery';
 import { textFieldGallery } from '#/pages/gallery/entries/text_field_gallery';
+import { appBarsGallery } from '#/pages/gallery/entries/app_bars_gallery';
+import { appButtonsGallery } from '#/pages/gallery/entries/app_buttons_gallery';
+import { frameGallery } from '#/pages/gallery/entries/frame_gallery';
+import {
+  registrationLayoutGallery,
+  registrationLayoutInContentGallery,
+} from '#/pages/gallery/entries/registration_layout_gallery';
+import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
+import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -13,4 +22,11 @@ export const galleryEntries: readonly GalleryEntry[] = [
   codeFieldGallery,
   codeFieldMaskedGallery,
   textFieldGallery,
+  frameGallery,
+  appBarsGallery,
+  registrationLayoutGallery,
+  registrationLayoutInContentGallery,
+  appButtonsGallery,
+  smallWidgetsGallery,
+  dialogsGallery,
 ];

@@ -4,10 +4,9 @@ import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import type { DialogPresentation } from '#/models/shared/dialogs/i_dialog';
 import type { DateTime } from '#/models/shared/date_time';
-import { DialogService } from '#/services/dialog_service';
-import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
 
 export interface BloodResultsDialogOptions {
   /** True: the test's values; false: the uploaded-successfully message. */
@@ -22,7 +21,7 @@ export interface BloodResultsDialogOptions {
 
 /** A blood test before its upload, after it, or as stored. */
 export class BloodResultsDialog extends BaseDialog {
-  override readonly presentation: DialogPresentation = 'bottomSheet';
+  readonly style = DialogBuilders.darkDialogBuilder;
   readonly showResults: boolean;
   readonly isReadOnly: boolean;
   readonly files?: readonly (UploadFile | undefined)[];
@@ -45,16 +44,11 @@ export class BloodResultsDialog extends BaseDialog {
     if (this.showResults) return <View testID="blood_results_dialog" />;
     const texts = TextDictionary.instance.language.chatLanguage;
     return (
-      <MessageDialogView
+      <DefaultDialog
         title={texts.testResultsUploadedSuccessfully}
-        text={texts.notifiedOnDoctorUpdate}
+        content={texts.notifiedOnDoctorUpdate}
         buttonText={texts.close}
         needCloseIcon={false}
-        needShowButton
-        expandedContent
-        onButton={() => void DialogService.instance.close()}
-        onClose={() => void DialogService.instance.close()}
-        testID="blood_results_uploaded"
       />
     );
   }

@@ -1,34 +1,40 @@
 import React from 'react';
+
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogService } from '#/services/dialog_service';
-import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
+import type { ArgbColor } from '#/theme/argb_color';
 
 export interface InfoDialogOptions {
   readonly title: string;
   readonly text: string;
   readonly buttonText: string;
+  /** Closes the dialog when absent. */
   readonly buttonFunction?: () => void;
-  readonly buttonColor?: string;
+  /** Teal when absent. */
+  readonly buttonColor?: ArgbColor;
+  /** A tap outside the card closes the dialog; true when absent. */
   readonly canCloseDialog?: boolean;
+  /** Closes the dialog when absent. */
   readonly iconClose?: () => void;
   readonly needCloseIcon?: boolean;
   readonly needShowButton?: boolean;
   readonly expandedContent?: boolean;
 }
 
-/** A plain message; without a button function its button and close icon simply close it. */
+/** The general message dialog: a title, a text, one button and an optional close icon. */
 export class InfoDialog extends BaseDialog {
+  readonly style = DialogBuilders.defaultDialogBuilder;
   readonly title: string;
   readonly text: string;
   readonly buttonText: string;
   readonly buttonFunction?: () => void;
-  readonly buttonColor?: string;
+  readonly buttonColor?: ArgbColor;
   readonly canCloseDialog: boolean;
   readonly iconClose?: () => void;
   readonly needCloseIcon: boolean;
   readonly needShowButton: boolean;
   readonly expandedContent: boolean;
-  override readonly barrierDismissible: boolean;
 
   constructor(options: InfoDialogOptions) {
     super();
@@ -42,23 +48,21 @@ export class InfoDialog extends BaseDialog {
     this.needCloseIcon = options.needCloseIcon ?? true;
     this.needShowButton = options.needShowButton ?? true;
     this.expandedContent = options.expandedContent ?? true;
-    this.barrierDismissible = this.canCloseDialog;
   }
 
   buildView(): React.ReactElement {
-    const close = () => void DialogService.instance.close();
     return (
-      <MessageDialogView
+      <DefaultDialog
         title={this.title}
-        text={this.text}
+        content={this.text}
         buttonText={this.buttonText}
         buttonColor={this.buttonColor}
+        buttonFunction={this.buttonFunction}
+        canCloseDialog={this.canCloseDialog}
+        expandedContent={this.expandedContent}
+        iconClose={this.iconClose}
         needCloseIcon={this.needCloseIcon}
         needShowButton={this.needShowButton}
-        expandedContent={this.expandedContent}
-        onButton={this.buttonFunction ?? close}
-        onClose={this.iconClose ?? close}
-        testID="info_dialog"
       />
     );
   }

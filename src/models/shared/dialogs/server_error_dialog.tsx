@@ -1,10 +1,25 @@
-import { TextDictionary } from '#/dictionary/text_dictionary';
-import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
+import React from 'react';
 
-/** "An error has occurred" / "Please try again" / "Approve", in the current language. */
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import type { PopupsLanguage } from '#/dictionary/models/popups_language';
+import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
+import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
+
+/** The fixed server-error message: "An error has occurred", "Please try again", "Approve". */
 export class ServerErrorDialog extends InfoDialog {
-  constructor() {
-    const popups = TextDictionary.instance.language.popupsLanguage;
-    super({ title: popups.errorOccurred, text: popups.tryAgain, buttonText: popups.approve });
+  /** The popup texts taken when the dialog was made; the current ones by default. */
+  constructor(readonly texts: PopupsLanguage = TextDictionary.instance.language.popupsLanguage) {
+    super({ title: texts.errorOccurred, text: texts.tryAgain, buttonText: texts.approve });
+  }
+
+  override buildView(): React.ReactElement {
+    // Title and text as made; the button in the language current when the view is built.
+    return (
+      <DefaultDialog
+        title={this.texts.errorOccurred}
+        content={this.texts.tryAgain}
+        buttonText={TextDictionary.instance.language.popupsLanguage.approve}
+      />
+    );
   }
 }

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import type { DialogPresentation } from '#/models/shared/dialogs/i_dialog';
 import type { DateTime } from '#/models/shared/date_time';
-import { DialogService } from '#/services/dialog_service';
-import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
 
 /** One follicle as shown: its text, else its size. */
 export type FollicleValue = string | number;
@@ -27,7 +26,7 @@ export interface UltrasoundResultsDialogOptions {
 
 /** An ultrasound before its upload, after it, or as stored. */
 export class UltrasoundResultsDialog extends BaseDialog {
-  override readonly presentation: DialogPresentation = 'bottomSheet';
+  readonly style = DialogBuilders.darkDialogBuilder;
   readonly endometrialThickness?: string;
   readonly endometrialType?: string;
   readonly leftFollicles: readonly FollicleValue[];
@@ -56,16 +55,11 @@ export class UltrasoundResultsDialog extends BaseDialog {
     if (this.showResults) return <View testID="ultrasound_results_dialog" />;
     const texts = TextDictionary.instance.language.chatLanguage;
     return (
-      <MessageDialogView
+      <DefaultDialog
         title={texts.testResultsUploadedSuccessfully}
-        text={texts.notifiedOnDoctorUpdate}
+        content={texts.notifiedOnDoctorUpdate}
         buttonText={texts.ok}
         needCloseIcon={false}
-        needShowButton
-        expandedContent
-        onButton={() => void DialogService.instance.close()}
-        onClose={() => void DialogService.instance.close()}
-        testID="ultrasound_results_uploaded"
       />
     );
   }

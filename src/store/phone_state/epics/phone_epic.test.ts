@@ -44,16 +44,16 @@ function answer(fields: AnswerFields = {}): AuthDataDto {
   });
 }
 
-function shownInfo(dialog: unknown): { title: string; text: string; closeIcon: boolean; color?: string } {
+function shownInfo(dialog: unknown): { title: string; text: string; closeIcon: boolean; color?: number } {
   expect(dialog).toBeInstanceOf(InfoDialog);
   const info = dialog as InfoDialog;
   return { title: info.title, text: info.text, closeIcon: info.needCloseIcon, color: info.buttonColor };
 }
 
-const tooManyRequests = { title: popups.loginProblem, text: popups.tooManyLoginAttempts, closeIcon: false, color: '#1D3557' };
-const tryAgain = { title: popups.loginProblem, text: popups.tryAgain, closeIcon: false, color: '#1D3557' };
-const wrongCode = { title: popups.loginProblem, text: popups.incorrectCode, closeIcon: false, color: '#1D3557' };
-const noIdentity = { title: '', text: popups.loginDifficulty, closeIcon: true, color: '#1D3557' };
+const tooManyRequests = { title: popups.loginProblem, text: popups.tooManyLoginAttempts, closeIcon: false, color: 0xff1d3557 };
+const tryAgain = { title: popups.loginProblem, text: popups.tryAgain, closeIcon: false, color: 0xff1d3557 };
+const wrongCode = { title: popups.loginProblem, text: popups.incorrectCode, closeIcon: false, color: 0xff1d3557 };
+const noIdentity = { title: '', text: popups.loginDifficulty, closeIcon: true, color: 0xff1d3557 };
 
 describe('sign-in epics', () => {
   const world = useSignInWorld();

@@ -1,0 +1,36 @@
+import React from 'react';
+
+import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { AcceptDismissDialogWidget } from '#/shared_widgets/dialogs/accept_dismiss_dialog_widget';
+
+export interface AcceptDismissDialogOptions {
+  readonly text: string;
+  readonly acceptText: string;
+  readonly dismissText: string;
+  readonly onAccept: () => void;
+  readonly onDismiss: () => void;
+}
+
+/** A question with an accept and a dismiss answer; each callback closes the dialog itself. */
+export class AcceptDismissDialog extends BaseDialog {
+  readonly style = DialogBuilders.defaultDialogBuilder;
+  readonly text: string;
+  readonly acceptText: string;
+  readonly dismissText: string;
+  readonly onAccept: () => void;
+  readonly onDismiss: () => void;
+
+  constructor(options: AcceptDismissDialogOptions) {
+    super();
+    this.text = options.text;
+    this.acceptText = options.acceptText;
+    this.dismissText = options.dismissText;
+    this.onAccept = options.onAccept;
+    this.onDismiss = options.onDismiss;
+  }
+
+  buildView(): React.ReactElement {
+    return <AcceptDismissDialogWidget dialog={this} />;
+  }
+}
