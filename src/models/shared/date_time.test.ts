@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DateFormatError, DateTime, fixedOffsetZone, type LocalTimeZone, setLocalTimeZone } from '#/models/shared/date_time';
 
 // Israel-like zone: +2 in winter, +3 from 2024-03-29 00:00 UTC.
@@ -40,6 +41,30 @@ describe('DateTime.parse', () => {
       expect(() => DateTime.parse(text)).toThrow('Invalid date format');
     },
   );
+
+  it('reads every valid UTC text to the instant Date gives, leap days and years before 100 included', () => {
+    const yearText = (y: number) => (y >= 0 && y <= 9999 ? String(y).padStart(4, '0') : `${y < 0 ? '-' : '+'}${String(Math.abs(y)).padStart(6, '0')}`);
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -271_000, max: 275_000 }),
+        fc.integer({ min: 1, max: 12 }),
+        fc.integer({ min: 1, max: 31 }),
+        fc.integer({ min: 0, max: 23 }),
+        fc.integer({ min: 0, max: 59 }),
+        fc.integer({ min: 0, max: 59 }),
+        (year, month, day, hour, minute, second) => {
+          const reference = new Date(0);
+          reference.setUTCFullYear(year, month - 1, day);
+          reference.setUTCHours(hour, minute, second, 0);
+          const text = `${yearText(year)}-${p2(month)}-${p2(day)}T${p2(hour)}:${p2(minute)}:${p2(second)}Z`;
+          if (reference.getUTCDate() !== day) expect(() => DateTime.parse(text)).toThrow(DateFormatError);
+          else expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(reference.getTime());
+        },
+      ),
+      { numRuns: 3000, examples: [[2024, 2, 29, 0, 0, 0], [1900, 2, 29, 0, 0, 0], [2000, 2, 29, 12, 0, 0], [0, 2, 29, 0, 0, 0], [99, 12, 31, 23, 59, 59]] },
+    );
+  });
 
   it('reads a local text as that wall-clock time in the zone in force then', () => {
     setLocalTimeZone(israelLike);

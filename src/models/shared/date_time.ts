@@ -53,13 +53,28 @@ function utcMilliseconds(year: number, month: number, day: number, hour: number,
   return d.getTime();
 }
 
+/** Days from 1970-01-01 to a day of the proleptic Gregorian calendar, for any year (plain arithmetic, no `Date`). */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  return era * 146_097 + yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear - 719_468;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function wallClockToInstant(wallMs: number): number {
   const first = wallMs - localTimeZone.offsetMinutesAt(wallMs) * MS_PER_MINUTE;
   return wallMs - localTimeZone.offsetMinutesAt(first) * MS_PER_MINUTE;
 }
 
 function daysInMonth(year: number, month: number): number {
-  return new Date(utcMilliseconds(year, month + 1, 0, 0, 0, 0, 0)).getUTCDate();
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
 }
 
 function pad(value: number, width: number): string {
@@ -132,7 +147,7 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
       throw new DateFormatError();
     }
-    const wallMs = utcMilliseconds(year, month, day, hour, minute, second, 0) + Math.floor(fraction / 1000);
+    const wallMs = daysFromCivil(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * MS_PER_MINUTE + second * 1000 + Math.floor(fraction / 1000);
     const micro = fraction % 1000;
     const zone = m[8];
     if (zone === undefined) return DateTime.readInstant(wallClockToInstant(wallMs), micro, false);
