@@ -8,16 +8,17 @@ import { type JsonValue, NumberLexeme } from '#/models/record/json_value';
  * which only the reals of a reply have; a reply without an integral one is plain
  * `JSON.parse`.
  *
- * A reply with integral ones has each of them written as a marked string
- * ("\uE000" and the lexeme), goes through `JSON.parse` and gets the marked
- * strings turned back into `NumberLexeme`s. A look-alike inside a string cannot
- * slip through: the quote put in ends that string and leaves the mark outside
- * any string, which `JSON.parse` refuses; a string of the reply that starts with
- * the mark shows up as one marked string too many. Either way the reply is read
- * by the lossless parser instead, loaded only then.
+ * A reply with integral ones and without the mark ("\uE000", raw or escaped)
+ * has each of them written as a marked string (the mark and the lexeme), goes
+ * through `JSON.parse` and gets the marked strings turned back into
+ * `NumberLexeme`s. A look-alike inside a string cannot slip through: the quote
+ * put in ends that string and leaves the mark outside any string, which
+ * `JSON.parse` refuses. A reply holding the mark, or one refused so, is read by
+ * the lossless parser instead, loaded only then.
  */
 const FRACTION_OR_EXPONENT_END = /(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)(?=\s*(?:[,}\]]|$))/g;
 const MARK = '\uE000';
+const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
 
 function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
@@ -71,9 +72,8 @@ function lexemeOf(value: string): NumberLexeme | undefined {
   return value.charCodeAt(0) === 0xe000 ? new NumberLexeme(value.slice(1)) : undefined;
 }
 
-/** Turns the marked strings of a parsed value back into lexemes; answers how many it turned. */
-function restoreLexemes(root: { value: JsonValue }): number {
-  let restored = 0;
+/** Turns the marked strings of a parsed value back into lexemes. */
+function restoreLexemes(root: { value: JsonValue }): void {
   // A stack, not recursion: a reply may nest deeper than the engine's stack.
   const stack: (JsonValue[] | Record<string, JsonValue>)[] = [root as unknown as Record<string, JsonValue>];
   while (stack.length > 0) {
@@ -85,7 +85,6 @@ function restoreLexemes(root: { value: JsonValue }): number {
           const lexeme = lexemeOf(v);
           if (lexeme !== undefined) {
             holder[i] = lexeme;
-            restored++;
           }
         } else if (typeof v === 'object' && v !== null) stack.push(v as JsonValue[]);
       }
@@ -98,12 +97,10 @@ function restoreLexemes(root: { value: JsonValue }): number {
         if (lexeme !== undefined) {
           // Defined, not assigned: an own "__proto__" key must stay a key.
           Object.defineProperty(holder, key, { value: lexeme, writable: true, enumerable: true, configurable: true });
-          restored++;
         }
       } else if (typeof v === 'object' && v !== null) stack.push(v as Record<string, JsonValue>);
     }
   }
-  return restored;
 }
 
 function asSyntaxError(e: unknown): SyntaxError {
@@ -113,6 +110,7 @@ function asSyntaxError(e: unknown): SyntaxError {
 }
 
 function decodeMarked(text: string, lexemes: number[]): JsonValue | undefined {
+  if (MARK_IN_TEXT.test(text)) return undefined;
   let marked = '';
   let from = 0;
   for (let i = 0; i < lexemes.length; i += 2) {
@@ -127,7 +125,9 @@ function decodeMarked(text: string, lexemes: number[]): JsonValue | undefined {
     return undefined;
   }
   const root = { value };
-  return restoreLexemes(root) === lexemes.length / 2 ? root.value : undefined;
+  // Fewer marked strings than lexemes is fine: a duplicate key drops the earlier value, as JSON.parse does.
+  restoreLexemes(root);
+  return root.value;
 }
 
 /**

@@ -15,7 +15,7 @@
  *   // other keys: field.text.withKey('displayName'); lists: field.listOf(f) (frozen) / field.plainListOf(f);
  *   // copyWith: a public typed method that returns `this.copy(changes)`.
  */
-export { Dto, DtoBase, type DtoClass, defineRecord, RecordSchema, type DataKeys, type FieldsOf, type RecordInit } from '#/models/record/dto';
+export { Dto, DtoBase, type DtoClass, defineRecord, MAX_RECORD_DEPTH, RecordSchema, type DataKeys, type FieldsOf, type RecordInit } from '#/models/record/dto';
 export { field, Field, showJson, type RecordKind, type RecordValue, type ValueType } from '#/models/record/field';
 export { isJsonObject, jsonTypeName, NumberLexeme, type JsonObject, type JsonPrimitive, type JsonValue } from '#/models/record/json_value';
 export { RecordReadError } from '#/models/record/record_read_error';
