@@ -16,7 +16,8 @@ import { type JsonValue, NumberLexeme } from '#/models/record/json_value';
  * `JSON.parse` refuses. A reply holding the mark, or one refused so, is read by
  * the lossless parser instead, loaded only then.
  */
-const FRACTION_OR_EXPONENT_END = /(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)(?=\s*(?:[,}\]]|$))/g;
+// Led by a digit: the engine then tries far fewer places than at every "e" of the keys.
+const FRACTION_OR_EXPONENT_END = /\d(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)(?=\s*(?:[,}\]]|$))/g;
 const MARK = '\uE000';
 const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
 
@@ -36,7 +37,6 @@ function integralLexemes(text: string): number[] {
     const end = m.index + m[0].length;
     let start = m.index;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (start === m.index) continue;
     if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
     // A JSON number stands after ":", ",", "[" (blanks between) or at the start.
     let before = start - 1;
