@@ -6,7 +6,7 @@ import { AppState } from '#/store/application/app_state';
 import { DoctorInstructionsSelectors as S } from '#/store/doctor_instructions_state/doctor_instructions_selectors';
 import { DoctorInstructionsState } from '#/store/doctor_instructions_state/doctor_instructions_state';
 import { HomeState } from '#/store/home_state/home_state';
-import { medianMs, print } from './timing';
+import { compare, print, ratioText } from './timing';
 
 /** A treatment plan of `count` instructions: two thirds dated over a year, a third by cycle days. */
 function instructions(count: number): InstructionsDto[] {
@@ -29,36 +29,33 @@ function stateOf(list: InstructionsDto[]): AppState {
   };
 }
 
-/** Every grouping a changed instruction list costs, at 2,000 and 20,000 instructions. */
-function regroupMs(list: InstructionsDto[]): number {
-  return medianMs(() => {
-    // A copy of the list is new state: the memoised selectors must group it again.
-    const state = stateOf([...list]);
-    S.getListGroupedInstructionsByDate(state);
-    S.getActiveInstructionsUpdate(state);
-    S.getListGroupedInstructionsByDay(state);
-    S.getListGroupedInstructionsByDayActive(state);
-    S.getListGroupedInstructionsHistory(state);
-  }, 15);
+/** Every grouping a changed instruction list costs. */
+function regroup(list: InstructionsDto[]): void {
+  // A copy of the list is new state: the memoised selectors must group it again.
+  const state = stateOf([...list]);
+  S.getListGroupedInstructionsByDate(state);
+  S.getActiveInstructionsUpdate(state);
+  S.getListGroupedInstructionsByDay(state);
+  S.getListGroupedInstructionsByDayActive(state);
+  S.getListGroupedInstructionsHistory(state);
 }
 
 export async function run(): Promise<void> {
   TextDictionary.instance.setNewLanguage('he');
   const small = instructions(2_000);
   const large = instructions(20_000);
-  // Warm the code on both sizes first: otherwise the smaller run pays for the compiler.
-  regroupMs(small);
-  regroupMs(large);
-  const smallMs = regroupMs(small);
-  const largeMs = regroupMs(large);
+  const growth = compare(() => regroup(small), () => regroup(large));
   const unchanged = stateOf(large);
   S.getListGroupedInstructionsByDate(unchanged);
-  const cachedMs = medianMs(() => {
-    S.getListGroupedInstructionsByDate(unchanged);
-    S.getListGroupedInstructionsHistory(unchanged);
-  }, 31);
-  print(`regroup 2,000 instructions: ${smallMs.toFixed(2)} ms`);
-  print(`regroup 20,000 instructions: ${largeMs.toFixed(2)} ms`);
-  print(`ratio 20,000 / 2,000: ${(largeMs / smallMs).toFixed(1)} (linear growth gives about 10)`);
-  print(`unchanged state, 20,000 instructions: ${(cachedMs * 1000).toFixed(1)} µs (nothing regrouped)`);
+  const cached = compare(
+    () => undefined,
+    () => {
+      S.getListGroupedInstructionsByDate(unchanged);
+      S.getListGroupedInstructionsHistory(unchanged);
+    },
+  );
+  print(`regroup 2,000 instructions: ${growth.baselineMs.toFixed(2)} ms`);
+  print(`regroup 20,000 instructions: ${growth.subjectMs.toFixed(2)} ms`);
+  print(`ratio 20,000 / 2,000: ${ratioText(growth)} (linear growth gives about 10)`);
+  print(`unchanged state, 20,000 instructions: ${(cached.subjectMs * 1000).toFixed(1)} µs (nothing regrouped)`);
 }

@@ -3,7 +3,7 @@ import { ignoreElements, tap } from 'rxjs';
 import { initStore } from '#/config/init_store';
 import { getAppEpic } from '#/store/application/app_epic';
 import { combineEpics } from '#/store/shared/base_epic';
-import { medianMsAsync, print } from './timing';
+import { compareAsync, print, ratioText } from './timing';
 
 const DISPATCHES = 100_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,19 +25,20 @@ export async function run(): Promise<void> {
     ),
   );
   const full = initStore(counter);
-  const bareMs = await medianMsAsync(async () => {
-    for (let i = 0; i < DISPATCHES; i += 1) bare.dispatch({ type: 'inc' });
-    await settle();
-  });
-  const fullMs = await medianMsAsync(async () => {
-    for (let i = 0; i < DISPATCHES; i += 1) full.dispatch({ type: 'BenchmarkAction' });
-    // Epics receive actions on later turns: the cost includes their delivery.
-    await new Promise<void>((resolve) => (wake = resolve));
-  });
-  const perBare = (bareMs * 1000) / DISPATCHES;
-  const perFull = (fullMs * 1000) / DISPATCHES;
+  const timing = await compareAsync(
+    async () => {
+      for (let i = 0; i < DISPATCHES; i += 1) bare.dispatch({ type: 'inc' });
+      await settle();
+    },
+    async () => {
+      for (let i = 0; i < DISPATCHES; i += 1) full.dispatch({ type: 'BenchmarkAction' });
+      // Epics receive actions on later turns: the cost includes their delivery.
+      await new Promise<void>((resolve) => (wake = resolve));
+    },
+  );
+  const perBare = (timing.baselineMs * 1000) / DISPATCHES;
+  const perFull = (timing.subjectMs * 1000) / DISPATCHES;
   print(`bare legacy_createStore: ${perBare.toFixed(3)} µs per dispatch`);
   print(`full store (reducers, middleware, epics): ${perFull.toFixed(3)} µs per dispatch`);
-  print(`ratio full / bare: ${(perFull / perBare).toFixed(1)}×`);
+  print(`ratio full / bare: ${ratioText(timing)}`);
 }
-

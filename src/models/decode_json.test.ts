@@ -56,4 +56,40 @@ describe('decodeJson', () => {
       { numRuns: 3000 },
     );
   });
+
+  describe('the lossless parser', () => {
+    function isolated(): { decode: typeof decodeJson; loads: () => number } {
+      let loads = 0;
+      let decode: typeof decodeJson = decodeJson;
+      jest.resetModules();
+      jest.isolateModules(() => {
+        jest.doMock('lossless-json', () => {
+          loads += 1;
+          return jest.requireActual('lossless-json');
+        });
+        decode = (jest.requireActual('#/models/decode_json') as { decodeJson: typeof decodeJson }).decodeJson;
+      });
+      return { decode, loads: () => loads };
+    }
+
+    afterEach(() => jest.dontMock('lossless-json'));
+
+    it('is not loaded for plain replies nor for integral lexemes', () => {
+      const { decode, loads } = isolated();
+      expect(decode('{"a":[1,2.5],"b":"x"}')).toEqual({ a: [1, 2.5], b: 'x' });
+      expect(decode('{"a":3.0,"b":[1e2]}')).toEqual({ a: new NumberLexeme('3.0'), b: [new NumberLexeme('1e2')] });
+      expect(loads()).toBe(0);
+    });
+
+    it.each([
+      ['a look-alike inside a string', '{"t":"at:1.0,then","n":2.0}', { t: 'at:1.0,then', n: new NumberLexeme('2.0') }],
+      ['the mark in a string', '{"t":"\uE000 1","n":2.0}', { t: '\uE000 1', n: new NumberLexeme('2.0') }],
+      ['the mark escaped', '{"t":"\\ue000","n":2.0}', { t: '\uE000', n: new NumberLexeme('2.0') }],
+    ])('is loaded, once, for a reply with %s, and reads it exactly', (_name, text, expected) => {
+      const { decode, loads } = isolated();
+      expect(decode(text)).toEqual(expected);
+      expect(decode(text)).toEqual(expected);
+      expect(loads()).toBe(1);
+    });
+  });
 });

@@ -32,7 +32,6 @@ import { UploadTokenDataDto } from '#/models/dto/upload_token_data_dto/upload_to
 import { UploadTokenDto } from '#/models/dto/upload_token_dto/upload_token_dto';
 import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
 import { type DtoBase, type JsonValue, type RecordSchema, RecordReadError } from '#/models/record/record';
-import { FieldProblem } from '#/models/record/record_read_error';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
 import { fuzzedJson, keysOf } from '#test/records/record_arbitraries';
 import * as arb from '#test/records2/record_arbitraries2';
@@ -46,8 +45,6 @@ type Reader = (json: JsonValue) => unknown;
 interface Family {
   readonly name: string;
   readonly readers: readonly Reader[];
-  /** Pre-readers run alone raise their plain cause (a `FieldProblem`) for a bad date. */
-  readonly plainErrors: readonly Reader[];
   readonly schemas: readonly RecordSchema<unknown>[];
   readonly valid: readonly [string, fc.Arbitrary<DtoBase>, Reader][];
 }
@@ -55,8 +52,8 @@ interface Family {
 const families: Family[] = [
   {
     name: 'batch',
-    readers: [InstructionBatchDto.fromJson, InstuctionsBlockDto.fromJson, MedicationInfoDto.fromJson, InstructionBatchProcedureInformationDto.fromJson],
-    plainErrors: [DosagesDto.customFromJson],
+    readers: [InstructionBatchDto.fromJson, InstuctionsBlockDto.fromJson, MedicationInfoDto.fromJson, InstructionBatchProcedureInformationDto.fromJson,
+      DosagesDto.customFromJson],
     schemas: [InstructionBatchDto.schema, InstuctionsBlockDto.schema, MedicationInfoDto.schema, DosagesDto.schema, InstructionBatchProcedureInformationDto.schema],
     valid: [
       ['InstructionBatchDto', arb.batch, InstructionBatchDto.fromJson],
@@ -66,7 +63,6 @@ const families: Family[] = [
   {
     name: 'cycle, test, upload and report',
     readers: [MenstrualCyclesDto.fromJson, OvulationPredictionsDto.fromJson, TestsDto.fromJson, UploadTokenDataDto.fromJson, RetrievalSummaryReportDto.fromJson],
-    plainErrors: [],
     schemas: [MenstrualCyclesDto.schema, OvulationPredictionsDto.schema, TestsDto.schema, UploadTokenDto.schema, UploadFileDto.schema, RetrievalSummaryReportDto.schema, OvumSummaryDto.schema],
     valid: [
       ['MenstrualCyclesDto', arb.cycle, MenstrualCyclesDto.fromJson],
@@ -79,7 +75,6 @@ const families: Family[] = [
   {
     name: 'registration and profile',
     readers: [RegistrationDto.fromJson, PatientDto.fromJson, ApplicationQuestionDto.fromJson, PatientProfileDto.fromJson, CustomFieldDto.fromJson],
-    plainErrors: [],
     schemas: [RegistrationDto.schema, PatientDto.schema, ApplicationQuestionDto.schema, QuestionAnswersDto.schema, PatientProfileDto.schema, SystemFieldsDto.schema,
       SystemFieldDto.schema, CustomFieldDto.schema, FieldConditionDto.schema, FieldTextDto.schema],
     valid: [
@@ -90,8 +85,7 @@ const families: Family[] = [
   },
   {
     name: 'content, chat and settings',
-    readers: [ApplicationTextsDto.fromJson, DocumentDto.fromJson, PatientSettingDto.fromJson],
-    plainErrors: [ChatMessagesDto.customFromJson],
+    readers: [ApplicationTextsDto.fromJson, DocumentDto.fromJson, PatientSettingDto.fromJson, ChatMessagesDto.customFromJson],
     schemas: [ApplicationTextsDto.schema, InformationCenterDto.schema, Categories.schema, Questions.schema, DocumentDto.schema, DocumentDescriptionDto.schema, ChatMessagesDto.schema],
     valid: [
       ['ApplicationTextsDto', arb.applicationTexts, ApplicationTextsDto.fromJson],
@@ -102,18 +96,14 @@ const families: Family[] = [
   },
 ];
 
-describe.each(families)('$name records', ({ readers, plainErrors, schemas, valid }) => {
-  const all = [...readers, ...plainErrors];
-
-  it('throw nothing but the reading error for arbitrary JSON (pre-readers alone also their plain cause)', () => {
+describe.each(families)('$name records', ({ readers, schemas, valid }) => {
+  it('throw nothing but the reading error for arbitrary JSON, pre-readers included', () => {
     fc.assert(
-      fc.property(fuzzedJson(keysOf(schemas)), fc.nat(all.length - 1), (json, which) => {
+      fc.property(fuzzedJson(keysOf(schemas)), fc.nat(readers.length - 1), (json, which) => {
         try {
-          all[which](json);
+          readers[which](json);
         } catch (e) {
-          if (e instanceof RecordReadError) return;
-          if (which >= readers.length && e instanceof FieldProblem) return;
-          throw e;
+          if (!(e instanceof RecordReadError)) throw e;
         }
       }),
       { numRuns: 400 },

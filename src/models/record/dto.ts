@@ -1,7 +1,10 @@
 import { combineHash, hashString } from '#/models/record/hash';
 import { isJsonObject, type JsonObject, type JsonValue } from '#/models/record/json_value';
-import { FieldProblem, RecordReadError } from '#/models/record/record_read_error';
+import { FieldProblem, NestingTooDeep, RecordReadError } from '#/models/record/record_read_error';
+import { SECRET_MASK } from '#/utils/mask_secrets';
 import type { Field, RecordKind, ValueType } from '#/models/record/field';
+import { messageOf } from '#/models/record/field_failure';
+import { makeRecordReader } from '#/models/record/record_reader';
 
 /** The data (non-method) keys of a record class. */
 export type DataKeys<T> = {
@@ -21,15 +24,30 @@ interface CompiledField {
   readonly type: ValueType<unknown>;
   readonly written: boolean;
   readonly frozenList: boolean;
+  readonly secret: boolean;
   readonly absentJson: JsonValue;
 }
 
 type RecordCtor<T> = new (init: RecordInit<T>) => T;
 
+/**
+ * How deep records may nest inside one another while being read: far beyond any
+ * real reply, far below what the engine's stack holds (a reply nested a thousand
+ * levels deep must fail as a reading error, not overflow the stack).
+ */
+export const MAX_RECORD_DEPTH = 200;
+
+/** Records being read right now, outermost included; 0 between reads. */
+let depth = 0;
+
+/** A pre-reader: adjusts the object in place, or answers another object to read instead. */
+export type PreReader = (json: JsonObject) => JsonObject | void;
+
 /** The compiled declaration of one record class: its name, kind and fields in order. */
 export class RecordSchema<T> {
   /** @internal */
   readonly fields: readonly CompiledField[];
+  private body: ((json: JsonObject) => T) | undefined;
 
   constructor(
     private readonly ctor: RecordCtor<T>,
@@ -43,30 +61,72 @@ export class RecordSchema<T> {
       type: f.type,
       written: f.written,
       frozenList: f.frozenList,
+      secret: f.isSecret,
       absentJson: f.type.absentJson === undefined ? null : f.type.absentJson,
     }));
   }
 
-  /** The reader: every field in order; the first failing one ends it with a `RecordReadError`. */
+  /**
+   * The reader: every field in order; the first failing one ends it. Whatever it
+   * is given, it fails only with a `RecordReadError`.
+   */
   read(json: unknown): T {
-    if (!isJsonObject(json)) throw RecordReadError.notAnObject(this.name, json);
-    // Built in place rather than through the constructor: the values read are already
-    // in their final form (lists frozen), and this is the hot path of every reply.
-    const out = Object.create(this.ctor.prototype as object) as Record<string, unknown>;
-    for (const f of this.fields) {
-      const raw = Object.prototype.hasOwnProperty.call(json, f.key) ? json[f.key] : null;
-      if (raw === null || raw === undefined) {
-        out[f.name] = undefined;
-        continue;
-      }
+    return this.guarded(json, undefined);
+  }
+
+  /** A reader that lets `prepare` adjust the object first; its failures are reading errors too. */
+  readerWith(prepare: PreReader): (json: unknown) => T {
+    return (json) => this.guarded(json, prepare);
+  }
+
+  private guarded(json: unknown, prepare: PreReader | undefined): T {
+    if (depth === 0) {
+      depth = 1;
       try {
-        out[f.name] = f.type.read(raw, this.kind);
+        return this.readObject(json, prepare);
       } catch (e) {
-        if (e instanceof FieldProblem) throw new RecordReadError(this.name, f.key, e.message);
-        throw e;
+        throw this.outermostError(e);
+      } finally {
+        depth = 0;
       }
     }
-    return Object.freeze(out) as T;
+    // Nested: errors pass out as they are, for the enclosing field to name.
+    if (depth >= MAX_RECORD_DEPTH) throw new NestingTooDeep(MAX_RECORD_DEPTH);
+    depth += 1;
+    try {
+      return this.readObject(json, prepare);
+    } finally {
+      depth -= 1;
+    }
+  }
+
+  private readObject(json: unknown, prepare: PreReader | undefined): T {
+    if (!isJsonObject(json)) throw RecordReadError.notAnObject(this.name, json);
+    const body = (this.body ??= this.compile());
+    if (prepare === undefined) return body(json);
+    return body(prepare(json) ?? json);
+  }
+
+  private outermostError(e: unknown): RecordReadError {
+    if (e instanceof NestingTooDeep) {
+      const key = e.path.find((step): step is string => typeof step === 'string');
+      return new RecordReadError(this.name, key, `${e.message} at ${e.pathText()}`);
+    }
+    if (e instanceof RecordReadError) return e;
+    if (e instanceof FieldProblem) return new RecordReadError(this.name, e.key, e.message);
+    return new RecordReadError(this.name, undefined, messageOf(e));
+  }
+
+  /** Made at the first read: one reader per field, specialised for this record's kind. */
+  private compile(): (json: JsonObject) => T {
+    const read = makeRecordReader({
+      recordName: this.name,
+      prototype: this.ctor.prototype as object,
+      names: this.fields.map((f) => f.name),
+      keys: this.fields.map((f) => f.key),
+      readers: this.fields.map((f) => f.type.reader(this.kind)),
+    });
+    return read as (json: JsonObject) => T;
   }
 }
 
@@ -127,7 +187,7 @@ export abstract class DtoBase {
     const self = this as unknown as Record<string, unknown>;
     const parts = schema.fields.map((f) => {
       const value = self[f.name];
-      return `${f.name}: ${value === undefined ? 'null' : f.type.show(value)}`;
+      return `${f.name}: ${value === undefined ? 'null' : f.secret ? SECRET_MASK : f.type.show(value)}`;
     });
     return `${schema.name}(${parts.join(', ')})`;
   }

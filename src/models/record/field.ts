@@ -1,8 +1,7 @@
 import { DateFormatError, DateTime } from '#/models/shared/date_time';
 import { combineHash, hashNumber, hashString } from '#/models/record/hash';
 import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue, NumberLexeme } from '#/models/record/json_value';
-import { FieldProblem } from '#/models/record/record_read_error';
-import { SECRET_MASK } from '#/utils/mask_secrets';
+import { FieldProblem, NestingTooDeep } from '#/models/record/record_read_error';
 
 /** Converting records truncate any number into an integer field; strict ones take only integer lexemes. */
 export type RecordKind = 'converting' | 'strict';
@@ -15,10 +14,16 @@ export interface RecordValue {
   toString(): string;
 }
 
+/** Reads a present JSON value (null only reaches it as a list element); throws `FieldProblem`. */
+export type ValueReader<V> = (json: JsonValue) => V;
+
 /** How one type of value is read, written, compared, hashed and shown. */
 export interface ValueType<V> {
-  /** Reads a present value (null only reaches it as a list element). Throws `FieldProblem`. */
-  read(json: JsonValue, kind: RecordKind): V;
+  /**
+   * The reader of this type for a record of `kind`, made once per field when its
+   * record is first read, so that reading does no look-ups of its own.
+   */
+  reader(kind: RecordKind): ValueReader<V>;
   write(value: V): JsonValue;
   equals(a: V, b: V): boolean;
   hash(value: V): number;
@@ -27,29 +32,57 @@ export interface ValueType<V> {
   readonly absentJson?: JsonValue;
 }
 
-/** A field declaration: its value type, an optional JSON key other than the field name, and whether it is written. */
+interface FieldOptions {
+  readonly jsonKey?: string;
+  readonly written: boolean;
+  readonly isList: boolean;
+  readonly frozenList: boolean;
+  readonly isSecret: boolean;
+}
+
+const plainField: FieldOptions = { written: true, isList: false, frozenList: false, isSecret: false };
+
+/** A field declaration: its value type, an optional JSON key other than the field name, and how it is written and shown. */
 export class Field<V> {
+  readonly jsonKey?: string;
+  readonly written: boolean;
+  readonly isList: boolean;
+  readonly frozenList: boolean;
+  /** Shown masked in the record's text form. */
+  readonly isSecret: boolean;
+
   constructor(
     readonly type: ValueType<V>,
-    readonly jsonKey?: string,
-    readonly written: boolean = true,
-    readonly isList: boolean = false,
-    readonly frozenList: boolean = false,
-  ) {}
+    options: FieldOptions = plainField,
+  ) {
+    this.jsonKey = options.jsonKey;
+    this.written = options.written;
+    this.isList = options.isList;
+    this.frozenList = options.frozenList;
+    this.isSecret = options.isSecret;
+  }
+
+  private with(changes: Partial<FieldOptions>): Field<V> {
+    return new Field(this.type, { ...this.options(), ...changes });
+  }
+
+  private options(): FieldOptions {
+    return { jsonKey: this.jsonKey, written: this.written, isList: this.isList, frozenList: this.frozenList, isSecret: this.isSecret };
+  }
 
   /** The JSON key when it differs from the field's name. */
   withKey(key: string): Field<V> {
-    return new Field(this.type, key, this.written, this.isList, this.frozenList);
+    return this.with({ jsonKey: key });
   }
 
   /** Shown masked in the text form, so the value never reaches a log line through it. */
   secret(): Field<V> {
-    return new Field({ ...this.type, show: () => SECRET_MASK }, this.jsonKey, this.written, this.isList, this.frozenList);
+    return this.with({ isSecret: true });
   }
 
   /** Read, but never written by `toJson`. */
   notWritten(): Field<V> {
-    return new Field(this.type, this.jsonKey, false, this.isList, this.frozenList);
+    return this.with({ written: false });
   }
 }
 
@@ -61,66 +94,88 @@ function problem(expected: string, got: JsonValue): FieldProblem {
 export function showJson(value: JsonValue): string {
   if (typeof value === 'string') return value;
   if (value instanceof NumberLexeme) return value.lexeme;
-  return JSON.stringify(value);
+  try {
+    return String(JSON.stringify(value));
+  } catch {
+    // Nested too deep, or not JSON at all (a cycle, a bigint): named by its type.
+    return jsonTypeName(value);
+  }
 }
 
 const same = <V>(a: V, b: V): boolean => a === b;
 
+const readText: ValueReader<string> = (json) => {
+  if (typeof json === 'string') return json;
+  throw problem('a text', json);
+};
+
 const textType: ValueType<string> = {
-  read(json) {
-    if (typeof json === 'string') return json;
-    throw problem('a text', json);
-  },
+  reader: () => readText,
   write: (v) => v,
   equals: same,
   hash: hashString,
   show: (v) => v,
 };
 
+const readBool: ValueReader<boolean> = (json) => {
+  if (typeof json === 'boolean') return json;
+  throw problem('a boolean', json);
+};
+
 const boolType: ValueType<boolean> = {
-  read(json) {
-    if (typeof json === 'boolean') return json;
-    throw problem('a boolean', json);
-  },
+  reader: () => readBool,
   write: (v) => v,
   equals: same,
   hash: (v) => (v ? 1231 : 1237),
   show: String,
 };
 
+const readConvertingInt: ValueReader<number> = (json) => {
+  if (typeof json === 'number') {
+    if (Number.isInteger(json)) return json;
+    if (Number.isFinite(json)) return Math.trunc(json) || 0;
+    throw new FieldProblem(`Expected an integer but got ${json}`);
+  }
+  if (json instanceof NumberLexeme) {
+    const value = Number(json.lexeme);
+    if (Number.isFinite(value)) return Math.trunc(value) || 0;
+    throw new FieldProblem(`Expected an integer but got ${json.lexeme}`);
+  }
+  throw problem('an integer', json);
+};
+
+const readStrictInt: ValueReader<number> = (json) => {
+  if (typeof json === 'number') {
+    if (Number.isInteger(json)) return json;
+    throw new FieldProblem(`Expected an integer but got ${json}`);
+  }
+  if (json instanceof NumberLexeme) throw new FieldProblem(`Expected an integer but got ${json.lexeme}`);
+  throw problem('an integer', json);
+};
+
 const intType: ValueType<number> = {
-  read(json, kind) {
-    if (typeof json === 'number') {
-      if (Number.isInteger(json)) return json;
-      if (kind === 'converting' && Number.isFinite(json)) return Math.trunc(json) || 0;
-      throw new FieldProblem(`Expected an integer but got ${json}`);
-    }
-    if (json instanceof NumberLexeme) {
-      const value = Number(json.lexeme);
-      if (kind === 'converting' && Number.isFinite(value)) return Math.trunc(value) || 0;
-      throw new FieldProblem(`Expected an integer but got ${json.lexeme}`);
-    }
-    throw problem('an integer', json);
-  },
+  reader: (kind) => (kind === 'converting' ? readConvertingInt : readStrictInt),
   write: (v) => v,
   equals: same,
   hash: hashNumber,
   show: String,
 };
 
+const readReal: ValueReader<number> = (json) => {
+  if (typeof json === 'number') return json;
+  if (json instanceof NumberLexeme) return Number(json.lexeme);
+  throw problem('a number', json);
+};
+
 const realType: ValueType<number> = {
-  read(json) {
-    if (typeof json === 'number') return json;
-    if (json instanceof NumberLexeme) return Number(json.lexeme);
-    throw problem('a number', json);
-  },
+  reader: () => readReal,
   write: (v) => v,
   equals: (a, b) => a === b || (Number.isNaN(a) && Number.isNaN(b)),
   hash: hashNumber,
   show: String,
 };
 
-function readDateTime(json: JsonValue): DateTime {
+const readDateTime: ValueReader<DateTime> = (json) => {
   if (typeof json !== 'string') throw problem('a date-time text', json);
   try {
     return DateTime.parse(json);
@@ -128,10 +183,10 @@ function readDateTime(json: JsonValue): DateTime {
     if (e instanceof DateFormatError) throw new FieldProblem(e.message);
     throw e;
   }
-}
+};
 
 const dateTimeType: ValueType<DateTime> = {
-  read: readDateTime,
+  reader: () => readDateTime,
   write: (v) => v.toIso8601String(),
   equals: (a, b) => a.equals(b),
   hash: (v) => v.hashCode(),
@@ -148,12 +203,13 @@ function enumType<E extends string>(enumName: string, members: Readonly<Record<s
   const wireTexts = Object.values(members);
   const known = new Set<string>(wireTexts);
   const supported = wireTexts.join(', ');
+  const read: ValueReader<E> = (json) => {
+    if (typeof json === 'string' && known.has(json)) return json as E;
+    if (fallback !== undefined) return fallback;
+    throw new FieldProblem(`\`${showJson(json)}\` is not one of the supported values: ${supported}`);
+  };
   return {
-    read(json) {
-      if (typeof json === 'string' && known.has(json)) return json as E;
-      if (fallback !== undefined) return fallback;
-      throw new FieldProblem(`\`${showJson(json)}\` is not one of the supported values: ${supported}`);
-    },
+    reader: () => read,
     write: (v) => v,
     equals: same,
     hash: hashString,
@@ -165,9 +221,14 @@ type Reader<T> = (json: JsonObject) => T;
 
 function recordType<T extends RecordValue>(reader: () => Reader<T>): ValueType<T> {
   return {
-    read(json) {
-      if (!isJsonObject(json)) throw problem('an object', json);
-      return reader()(json);
+    reader() {
+      // Resolved at the first value: records may refer to each other (and to themselves).
+      let read: Reader<T> | undefined;
+      return (json) => {
+        if (!isJsonObject(json)) throw problem('an object', json);
+        read ??= reader();
+        return read(json);
+      };
     },
     write: (v) => v.toJson(),
     equals: (a, b) => a.equals(b),
@@ -178,11 +239,22 @@ function recordType<T extends RecordValue>(reader: () => Reader<T>): ValueType<T
 
 function listType<V>(element: ValueType<V>, frozen: boolean): ValueType<V[]> {
   return {
-    read(json, kind) {
-      if (!Array.isArray(json)) throw problem('a list', json);
-      const out = new Array<V>(json.length);
-      for (let i = 0; i < json.length; i++) out[i] = element.read(json[i], kind);
-      return frozen ? Object.freeze(out) as V[] : out;
+    reader(kind) {
+      const read = element.reader(kind);
+      return (json) => {
+        if (!Array.isArray(json)) throw problem('a list', json);
+        const length = json.length;
+        const out = new Array<V>(length);
+        for (let i = 0; i < length; i++) {
+          try {
+            out[i] = read(json[i]);
+          } catch (e) {
+            if (e instanceof NestingTooDeep) e.path.unshift(i);
+            throw e;
+          }
+        }
+        return frozen ? (Object.freeze(out) as V[]) : out;
+      };
     },
     write: (v) => v.map((e) => element.write(e)),
     equals(a, b) {
@@ -223,10 +295,10 @@ export const field = {
   },
   /** A list exposed as a frozen copy. */
   listOf<V>(element: Field<V>): Field<readonly V[]> {
-    return new Field<readonly V[]>(listType(element.type, true) as ValueType<readonly V[]>, undefined, true, true, true);
+    return new Field<readonly V[]>(listType(element.type, true) as ValueType<readonly V[]>, { ...plainField, isList: true, frozenList: true });
   },
   /** A list kept as a plain, mutable array. */
   plainListOf<V>(element: Field<V>): Field<V[]> {
-    return new Field(listType(element.type, false), undefined, true, true, false);
+    return new Field(listType(element.type, false), { ...plainField, isList: true });
   },
 };

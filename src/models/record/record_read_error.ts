@@ -22,7 +22,36 @@ export class RecordReadError extends Error {
 }
 
 /**
- * Raised by a value reader for a value of the wrong shape; the record reader turns
- * it into a `RecordReadError` of its own record and key.
+ * Raised by a value reader or a pre-reader for a value of the wrong shape; the
+ * record reader turns it into a `RecordReadError` of its own record and key (a
+ * pre-reader names the key it was rewriting, used when it runs outermost).
  */
-export class FieldProblem extends Error {}
+export class FieldProblem extends Error {
+  constructor(
+    message: string,
+    readonly key?: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Raised where records nest deeper than the reader follows; every enclosing
+ * field adds its key (or list index) on the way out, so the outermost reader
+ * can name the whole path.
+ */
+export class NestingTooDeep extends Error {
+  /** JSON keys and list indexes, outermost first. */
+  readonly path: (string | number)[] = [];
+
+  constructor(readonly limit: number) {
+    super(`Records nested deeper than ${limit} levels`);
+  }
+
+  /** "instructions[0].procedureInformation.medicationsInfo[2]…" */
+  pathText(): string {
+    let text = '';
+    for (const step of this.path) text += typeof step === 'number' ? `[${step}]` : text === '' ? step : `.${step}`;
+    return text;
+  }
+}

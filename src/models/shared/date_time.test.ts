@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DateFormatError, DateTime, fixedOffsetZone, type LocalTimeZone, setLocalTimeZone } from '#/models/shared/date_time';
 
 // Israel-like zone: +2 in winter, +3 from 2024-03-29 00:00 UTC.
@@ -40,6 +41,60 @@ describe('DateTime.parse', () => {
       expect(() => DateTime.parse(text)).toThrow('Invalid date format');
     },
   );
+
+  it('reads every valid text to the instant Date gives, in every form, leap days and years before 100 included', () => {
+    const yearText = (y: number) => (y >= 0 && y <= 9999 ? String(y).padStart(4, '0') : `${y < 0 ? '-' : '+'}${String(Math.abs(y)).padStart(6, '0')}`);
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    const zone = fc.oneof(
+      fc.constant({ text: '', east: 120 }),
+      fc.constant({ text: 'Z', east: 0 }),
+      fc.tuple(fc.constantFrom('+', '-'), fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }), fc.constantFrom(':', '')).map(([sign, h, m, colon]) => ({
+        text: `${sign}${p2(h)}${colon}${p2(m)}`,
+        east: (sign === '-' ? -1 : 1) * (h * 60 + m),
+      })),
+    );
+    fc.assert(
+      fc.property(
+        fc.record({
+          year: fc.oneof(fc.integer({ min: 0, max: 9999 }), fc.integer({ min: -271_000, max: 275_000 })),
+          month: fc.integer({ min: 1, max: 12 }),
+          day: fc.integer({ min: 1, max: 31 }),
+          hour: fc.integer({ min: 0, max: 23 }),
+          minute: fc.integer({ min: 0, max: 59 }),
+          second: fc.integer({ min: 0, max: 59 }),
+          fraction: fc.option(fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: 1, maxLength: 9 }), { nil: undefined }),
+          separator: fc.constantFrom('T', ' '),
+          zone,
+        }),
+        ({ year, month, day, hour, minute, second, fraction, separator, zone: z }) => {
+          const reference = new Date(0);
+          reference.setUTCFullYear(year, month - 1, day);
+          reference.setUTCHours(hour, minute, second, 0);
+          const micros = fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0'));
+          const text = `${yearText(year)}-${p2(month)}-${p2(day)}${separator}${p2(hour)}:${p2(minute)}:${p2(second)}${fraction === undefined ? '' : `.${fraction}`}${z.text}`;
+          if (reference.getUTCDate() !== day) {
+            expect(() => DateTime.parse(text)).toThrow(DateFormatError);
+            return;
+          }
+          const expected = reference.getTime() - z.east * 60_000 + Math.floor(micros / 1000);
+          if (Math.abs(expected) > 8.64e15 - 86_400_000) {
+            expect(() => DateTime.parse(text)).toThrow(DateFormatError);
+            return;
+          }
+          const d = DateTime.parse(text);
+          expect([d.millisecondsSinceEpoch, d.microsecond, d.isUtc]).toEqual([expected, micros % 1000, z.text !== '']);
+        },
+      ),
+      {
+        numRuns: 4000,
+        examples: [
+          [{ year: 2024, month: 2, day: 29, hour: 0, minute: 0, second: 0, fraction: undefined, separator: 'T', zone: { text: 'Z', east: 0 } }],
+          [{ year: 1900, month: 2, day: 29, hour: 0, minute: 0, second: 0, fraction: '5', separator: 'T', zone: { text: 'Z', east: 0 } }],
+          [{ year: 99, month: 12, day: 31, hour: 23, minute: 59, second: 59, fraction: '123456789', separator: ' ', zone: { text: '', east: 120 } }],
+        ],
+      },
+    );
+  });
 
   it('reads a local text as that wall-clock time in the zone in force then', () => {
     setLocalTimeZone(israelLike);

@@ -53,13 +53,39 @@ function utcMilliseconds(year: number, month: number, day: number, hour: number,
   return d.getTime();
 }
 
+/** Days from 1970-01-01 to a day of the proleptic Gregorian calendar, for any year (plain arithmetic, no `Date`). */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  return era * 146_097 + yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear - 719_468;
+}
+
+/** The number written by `count` ASCII digits from `start`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 48 || code > 57) return -1;
+    value = value * 10 + (code - 48);
+  }
+  return value;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function wallClockToInstant(wallMs: number): number {
   const first = wallMs - localTimeZone.offsetMinutesAt(wallMs) * MS_PER_MINUTE;
   return wallMs - localTimeZone.offsetMinutesAt(first) * MS_PER_MINUTE;
 }
 
 function daysInMonth(year: number, month: number): number {
-  return new Date(utcMilliseconds(year, month + 1, 0, 0, 0, 0, 0)).getUTCDate();
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
 }
 
 function pad(value: number, width: number): string {
@@ -120,29 +146,93 @@ export class DateTime {
 
   /** Reads the server's ISO-8601 text; anything else throws `DateFormatError`. */
   static parse(text: string): DateTime {
+    return DateTime.parseCommon(text) ?? DateTime.parseAny(text);
+  }
+
+  /**
+   * The form nearly every server text has ("2024-03-01T10:15:30.123Z": four-digit year, seconds,
+   * optional fraction, "Z" or no zone) read digit by digit; undefined for any other form.
+   */
+  private static parseCommon(text: string): DateTime | undefined {
+    const length = text.length;
+    if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    if (year < 0 || month < 0 || day < 0) return undefined;
+    let hour = 0;
+    let minute = 0;
+    let second = 0;
+    let fraction = 0;
+    let at = 10;
+    if (at < length) {
+      const separator = text.charCodeAt(10);
+      if ((separator !== 84 && separator !== 32) || length < 19 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+      hour = digitsAt(text, 11, 2);
+      minute = digitsAt(text, 14, 2);
+      second = digitsAt(text, 17, 2);
+      if (hour < 0 || minute < 0 || second < 0) return undefined;
+      at = 19;
+      if (at < length && text.charCodeAt(at) === 46) {
+        let read = 0;
+        at += 1;
+        for (let code = text.charCodeAt(at); code >= 48 && code <= 57; code = text.charCodeAt(++at)) {
+          // Microseconds: digits beyond the sixth are dropped.
+          if (read < 6) {
+            fraction = fraction * 10 + (code - 48);
+            read += 1;
+          }
+        }
+        if (read === 0) return undefined;
+        for (; read < 6; read++) fraction *= 10;
+      }
+    }
+    let isUtc = false;
+    if (at < length) {
+      if (at !== length - 1 || text.charCodeAt(at) !== 90) return undefined;
+      isUtc = true;
+    }
+    return DateTime.fromFields(year, month, day, hour, minute, second, fraction, isUtc ? 0 : undefined);
+  }
+
+  private static parseAny(text: string): DateTime {
     const m = ISO_PATTERN.exec(text);
     if (!m) throw new DateFormatError();
-    const year = Number(m[1]);
-    const month = Number(m[2]);
-    const day = Number(m[3]);
     const hour = m[4] === undefined ? 0 : Number(m[4]);
     const minute = m[5] === undefined ? 0 : Number(m[5]);
     const second = m[6] === undefined ? 0 : Number(m[6]);
     const fraction = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
+    const zone = m[8];
+    let offset: number | undefined;
+    if (zone === 'Z') offset = 0;
+    else if (zone !== undefined) {
+      const digits = zone.replace(':', '');
+      const offsetHours = Number(digits.slice(1, 3));
+      const offsetMinutes = digits.length > 3 ? Number(digits.slice(3, 5)) : 0;
+      if (offsetHours > 23 || offsetMinutes > 59) throw new DateFormatError();
+      offset = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+    }
+    return DateTime.fromFields(Number(m[1]), Number(m[2]), Number(m[3]), hour, minute, second, fraction, offset);
+  }
+
+  /** A value read from its calendar fields; `offsetMinutes` east of UTC, or undefined for a local time. */
+  private static fromFields(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    fraction: number,
+    offsetMinutes: number | undefined,
+  ): DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
       throw new DateFormatError();
     }
-    const wallMs = utcMilliseconds(year, month, day, hour, minute, second, 0) + Math.floor(fraction / 1000);
+    const wallMs = daysFromCivil(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * MS_PER_MINUTE + second * 1000 + Math.floor(fraction / 1000);
     const micro = fraction % 1000;
-    const zone = m[8];
-    if (zone === undefined) return DateTime.readInstant(wallClockToInstant(wallMs), micro, false);
-    if (zone === 'Z') return DateTime.readInstant(wallMs, micro, true);
-    const digits = zone.replace(':', '');
-    const offsetHours = Number(digits.slice(1, 3));
-    const offsetMinutes = digits.length > 3 ? Number(digits.slice(3, 5)) : 0;
-    if (offsetHours > 23 || offsetMinutes > 59) throw new DateFormatError();
-    const sign = zone[0] === '-' ? -1 : 1;
-    return DateTime.readInstant(wallMs - sign * (offsetHours * 60 + offsetMinutes) * MS_PER_MINUTE, micro, true);
+    if (offsetMinutes === undefined) return DateTime.readInstant(wallClockToInstant(wallMs), micro, false);
+    return DateTime.readInstant(wallMs - offsetMinutes * MS_PER_MINUTE, micro, true);
   }
 
   // A well-formed text whose year lies beyond what a Date can hold is a bad date, not a crash of the reader.

@@ -35,10 +35,13 @@ describe('ChatMessagesDto.customFromJson', () => {
     ['a number', 1719835200000, 'Expected a date-time text but got a number'],
     ['a text that is not a date', 'yesterday', 'Invalid date format'],
     ['the empty text', '', 'Invalid date format'],
-  ])('fails in the pre-reader, naming no record, on a time that is %s', (_name, value, message) => {
-    const e = thrownBy(() => ChatMessagesDto.customFromJson({ creationDateTime: value }));
-    expect(e).not.toBeInstanceOf(RecordReadError);
-    expect(e.message).toBe(message);
+    ['a boolean', false, 'Expected a date-time text but got a boolean'],
+  ])('fails before the fields are read, as its reading error under "creationDateTime", on a time that is %s', (_name, value, message) => {
+    const json: JsonObject = { text: 'hi', creationDateTime: value };
+    const e = thrownBy(() => ChatMessagesDto.customFromJson(json));
+    expect(e).toBeInstanceOf(RecordReadError);
+    expect(e.message).toBe(errorText('ChatMessagesDto', 'creationDateTime', message));
+    expect(json.creationDateTime).toBe(value);
   });
 
   it('reads the role, absent when not sent, and refuses one outside the list', () => {

@@ -29,13 +29,14 @@ export class ChatMessagesDto extends Dto<{
     return ChatMessagesDto.schema.read(json);
   }
 
+  private static readonly customReader = ChatMessagesDto.schema.readerWith((json) => rewriteKeysAsLocalTime(json, ['creationDateTime']));
+
   /**
    * Turns "creationDateTime" of the given object, in place, into local time and
-   * then reads it. A bad date fails before the reader, with an error that names
-   * no record.
+   * then reads it. A bad date fails before the fields are read, as a reading
+   * error of this record under "creationDateTime".
    */
   static customFromJson(json: JsonValue): ChatMessagesDto {
-    rewriteKeysAsLocalTime(json, ['creationDateTime']);
-    return ChatMessagesDto.schema.read(json);
+    return ChatMessagesDto.customReader(json);
   }
 }

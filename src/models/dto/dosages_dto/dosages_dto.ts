@@ -27,14 +27,16 @@ export class DosagesDto extends Dto<{
     instructionTimeRange: field.record(() => InstructionTimeRangeDto.fromJson),
   });
 
+  private static readonly customReader = DosagesDto.schema.readerWith((json) => rewriteKeysAsLocalTime(json, ['startDate', 'endDate']));
+
   /**
    * The only reader of a dosage period: rewrites "startDate" and "endDate" of the
    * given object, in place, as local time, so the dosage texts need no further
-   * conversion. A bad date throws before the reader, naming no record; the
-   * enclosing medication reports it under "dosages".
+   * conversion. A bad date fails before the fields are read: inside a medication
+   * as the medication's error under "dosages", on its own as this record's error
+   * under the date's key.
    */
   static customFromJson(json: JsonValue): DosagesDto {
-    rewriteKeysAsLocalTime(json, ['startDate', 'endDate']);
-    return DosagesDto.schema.read(json);
+    return DosagesDto.customReader(json);
   }
 }

@@ -5,10 +5,9 @@ import { BlockType } from '#/models/dto/instuctions_block_dto/block_type';
 import { InstuctionsBlockDto } from '#/models/dto/instuctions_block_dto/instuctions_block_dto';
 import { MedicationInfoDto } from '#/models/dto/medication_info_dto/medication_info_dto';
 import { MedicationTimeRangeType } from '#/models/dto/instruction_time_range_dto/medication_time_range_type';
-import { type JsonObject, RecordReadError } from '#/models/record/record';
-import { FieldProblem } from '#/models/record/record_read_error';
+import type { JsonObject } from '#/models/record/record';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
-import { errorText, obj, readError, thrownBy } from '#test/records2/read_error';
+import { errorText, obj, readError } from '#test/records2/read_error';
 
 // Two hours east of UTC, like Israel in winter.
 beforeAll(() => setLocalTimeZone(fixedOffsetZone(120)));
@@ -139,11 +138,8 @@ describe('DosagesDto.customFromJson', () => {
     const json = obj(`{"medicationName": "m", "dosages": [{}, {"${key}": ${value}}]}`);
     const e = readError(() => MedicationInfoDto.fromJson(json));
     expect([e.recordName, e.key, e.causeMessage]).toEqual(['MedicationInfoDto', 'dosages', cause]);
-    // On its own the pre-reader raises the plain cause, naming no record.
-    const alone = thrownBy(() => DosagesDto.customFromJson(obj(`{"${key}": ${value}}`)));
-    expect(alone).toBeInstanceOf(FieldProblem);
-    expect(alone).not.toBeInstanceOf(RecordReadError);
-    expect(alone.message).toBe(cause);
+    // Read on its own, the dosage period is the record that fails, under the date's key.
+    expect(readError(() => DosagesDto.customFromJson(obj(`{"${key}": ${value}}`))).message).toBe(errorText('DosagesDto', key, cause));
   });
 
   it('leaves any other failure inside a dosage to the dosage record, under its own key', () => {

@@ -3,7 +3,7 @@ import { InstructionProcedureInformationDto } from '#/models/dto/instruction_pro
 import { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
 import { InstructionType } from '#/models/dto/instructions_dto/instruction_type';
 import { MedicationNameDto } from '#/models/dto/medication_name_dto/medication_name_dto';
-import { defineRecord, Dto, field, isJsonObject, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
+import { defineRecord, Dto, field, type JsonValue, type RecordInit, type RecordSchema } from '#/models/record/record';
 import type { DateTime } from '#/models/shared/date_time';
 
 /** One doctor instruction. Always read through `customFromJson`. */
@@ -63,12 +63,13 @@ export class InstructionsDto extends Dto<{
    * then reads it.
    */
   static customFromJson(json: JsonValue): InstructionsDto {
-    if (isJsonObject(json)) {
-      const raw = Object.prototype.hasOwnProperty.call(json, 'instructionType') ? json.instructionType : null;
-      json.stringInstructionType = raw === undefined ? null : raw;
-    }
-    return InstructionsDto.fromJson(json);
+    return InstructionsDto.customReader(json);
   }
+
+  private static readonly customReader = InstructionsDto.schema.readerWith((json) => {
+    const raw = Object.prototype.hasOwnProperty.call(json, 'instructionType') ? json.instructionType : null;
+    json.stringInstructionType = raw === undefined ? null : raw;
+  });
 
   copyWith(changes: Pick<RecordInit<InstructionsDto>, 'instructionDate'>): InstructionsDto {
     return this.copy(changes);

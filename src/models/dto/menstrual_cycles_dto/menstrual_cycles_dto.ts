@@ -12,8 +12,10 @@ export class MenstrualCyclesDto extends Dto<{
     endDate: field.calendarDate,
   });
 
+  // A cycle still running is sent with an empty end day.
+  private static readonly reader = MenstrualCyclesDto.schema.readerWith((json) => emptyDateAsAbsent(json, 'endDate'));
+
   static fromJson(json: JsonValue): MenstrualCyclesDto {
-    // A cycle still running is sent with an empty end day.
-    return MenstrualCyclesDto.schema.read(emptyDateAsAbsent(json, 'endDate'));
+    return MenstrualCyclesDto.reader(json);
   }
 }

@@ -29,7 +29,9 @@ export class PatientDto extends Dto<{
     israeliId: field.text,
   });
 
+  private static readonly reader = PatientDto.schema.readerWith((json) => emptyDateAsAbsent(json, 'birthDate'));
+
   static fromJson(json: JsonValue): PatientDto {
-    return PatientDto.schema.read(emptyDateAsAbsent(json, 'birthDate'));
+    return PatientDto.reader(json);
   }
 }

@@ -10,9 +10,12 @@ const supportedLanguages = Object.values(CustomFieldsLanguage).join(', ');
 /** A list element that must name a language: null has a message of its own. */
 const requiredLanguage = new Field<CustomFieldsLanguage>({
   ...languageType,
-  read(json, kind) {
-    if (json === null) throw new FieldProblem(`A value must be provided. Supported values: ${supportedLanguages}`);
-    return languageType.read(json, kind);
+  reader(kind) {
+    const read = languageType.reader(kind);
+    return (json) => {
+      if (json === null) throw new FieldProblem(`A value must be provided. Supported values: ${supportedLanguages}`);
+      return read(json);
+    };
   },
 });
 

@@ -3,7 +3,7 @@ import { defineRecord, Dto, field, type JsonValue, type RecordSchema } from '#/m
 /**
  * The form fields of one presigned upload, keyed as the upload service names them.
  * `credential`, `securityToken`, `policy` and `signature` are temporary
- * credentials: never log this record's text form.
+ * credentials: the text form masks them.
  */
 export class UploadFileDto extends Dto<{
   readonly contentType?: string;
@@ -19,11 +19,11 @@ export class UploadFileDto extends Dto<{
     contentType: field.text.withKey('Content-Type'),
     fileKey: field.text.withKey('key'),
     algorithm: field.text.withKey('x-amz-algorithm'),
-    credential: field.text.withKey('x-amz-credential'),
+    credential: field.text.withKey('x-amz-credential').secret(),
     date: field.text.withKey('x-amz-date'),
-    securityToken: field.text.withKey('x-amz-security-token'),
-    policy: field.text.withKey('policy'),
-    signature: field.text.withKey('x-amz-signature'),
+    securityToken: field.text.withKey('x-amz-security-token').secret(),
+    policy: field.text.withKey('policy').secret(),
+    signature: field.text.withKey('x-amz-signature').secret(),
   });
 
   static fromJson(json: JsonValue): UploadFileDto {
