@@ -11,12 +11,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AppRatingWidget', () => {
-  it.each([
+  it.each<[number | undefined, number[]]>([
     [0, [1]],
     [-3, [1]],
     [9, [5]],
     [3, [3]],
-    [undefined, []],
+    [undefined, [] as number[]],
   ])('initial rating %s shows face %j chosen', (initialRating, chosen) => {
     render(<AppRatingWidget initialRating={initialRating} onRatingChanged={jest.fn()} />);
     expect(chosenFaces()).toEqual(chosen);

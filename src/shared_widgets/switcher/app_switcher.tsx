@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: BORDER, borderRadius: 10, overflow: 'hidden' },
   tapArea: { flex: 1, borderRadius: 6, overflow: 'hidden' },
   thumb: { position: 'absolute', top: 0, bottom: 0, borderRadius: 6 },
-  labels: { ...StyleSheet.absoluteFillObject, flexDirection: 'row' },
+  labels: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });
