@@ -129,7 +129,7 @@ const flags: Record<string, Paint> = {
     return Math.floor(y / 40) % 2 === 0 ? hex('#ED0000') : WHITE;
   },
   ru: bands([WHITE, hex('#0039A6'), hex('#D52B1E')]),
-  es: (x, y) => (y < 50 || y >= 150 ? hex('#AA151B') : hex('#F1BF00')),
+  es: (_x, y) => (y < 50 || y >= 150 ? hex('#AA151B') : hex('#F1BF00')),
   ua: bands([hex('#0057B7'), hex('#FFD700')]),
   ae: (x, y) => (x < 75 ? hex('#FF0000') : bands([hex('#00732F'), WHITE, hex('#000000')])(x, y)),
   gb: (x, y) => unionFlag(x, y, 0, 0, W, H)!,
