@@ -50,7 +50,7 @@ export function RegistrationLoopingListViewItem({
   const color = progress.interpolate({ inputRange: [0, 1, 2], outputRange: styles.map((s) => s.color) });
 
   return (
-    <View style={[layout.row, { alignItems: alignments[alignment] }]}>
+    <View style={[layout.row, { alignItems: alignments[alignment] }]} testID="loopingListItem">
       <Animated.Text
         allowFontScaling={false}
         numberOfLines={1}
