@@ -1,4 +1,5 @@
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
+import { dropdownGallery, selectorsGallery, switcherRatingGallery, wheelGallery } from '#/pages/gallery/entries/pickers_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -8,4 +9,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   refuseBackGallery,
   refuseBackTargetGallery,
   refuseBackDoneGallery,
+  wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
 ];
