@@ -35,6 +35,7 @@ export function LanguageSelectorDropDown({
   close,
 }: LanguageSelectorDropDownProps): React.ReactElement {
   const chosen = useRef(false);
+  const rtl = TextDictionary.instance.isRTL;
   const onOption = (code: string) => {
     if (chosen.current) return;
     chosen.current = true;
@@ -61,7 +62,9 @@ export function LanguageSelectorDropDown({
             accessibilityLanguage={option.code}
             testID={option.key}
           >
-            <AppText style={[styles.text, { fontWeight: light ? '300' : '500' }]}>{option.text()}</AppText>
+            <AppText style={[styles.text, { fontWeight: light ? '300' : '500', textAlign: rtl ? 'right' : 'left' }]}>
+              {option.text()}
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>
