@@ -1,3 +1,4 @@
+import { run as wheel } from './looping_list_bench';
 import { run as store } from './store_bench';
 import { print } from './timing';
 
@@ -6,4 +7,9 @@ import { print } from './timing';
 it('store benchmark', async () => {
   print('\n## store');
   await store();
+});
+
+it('looping wheel benchmark', () => {
+  print('\n## looping wheel');
+  wheel();
 });

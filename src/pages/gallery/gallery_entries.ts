@@ -10,6 +10,7 @@ import {
 } from '#/pages/gallery/entries/registration_layout_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
+import { dropdownGallery, selectorsGallery, switcherRatingGallery, wheelGallery } from '#/pages/gallery/entries/pickers_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -29,4 +30,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   appButtonsGallery,
   smallWidgetsGallery,
   dialogsGallery,
+  wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
 ];
