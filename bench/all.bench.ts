@@ -1,3 +1,4 @@
+import { run as frameRender } from './frame_render_bench';
 import { run as store } from './store_bench';
 import { print } from './timing';
 
@@ -6,4 +7,9 @@ import { print } from './timing';
 it('store benchmark', async () => {
   print('\n## store');
   await store();
+});
+
+it('frame render benchmark', async () => {
+  process.stdout.write('\n## frame render\n');
+  await frameRender();
 });
