@@ -5,6 +5,7 @@ import { frameGallery } from '#/pages/gallery/entries/frame_gallery';
 import {
   registrationLayoutGallery,
   registrationLayoutInContentGallery,
+  registrationLayoutLongTitleGallery,
 } from '#/pages/gallery/entries/registration_layout_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
@@ -20,6 +21,7 @@ export const galleryEntries: readonly GalleryEntry[] = [
   appBarsGallery,
   registrationLayoutGallery,
   registrationLayoutInContentGallery,
+  registrationLayoutLongTitleGallery,
   appButtonsGallery,
   smallWidgetsGallery,
 ];
