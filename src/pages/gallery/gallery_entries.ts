@@ -7,6 +7,7 @@ import {
   registrationLayoutInContentGallery,
   registrationLayoutLongTitleGallery,
 } from '#/pages/gallery/entries/registration_layout_gallery';
+import { popoverGallery } from '#/pages/gallery/entries/popover_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
@@ -24,4 +25,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   registrationLayoutLongTitleGallery,
   appButtonsGallery,
   smallWidgetsGallery,
+  popoverGallery,
 ];
