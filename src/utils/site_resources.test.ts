@@ -48,6 +48,11 @@ describe('siteResourceHeaders', () => {
     await expect(siteResourceHeaders({ getToken: async () => 't', deviceInfo: broken, isRtl: false, contentType: 'image/png' })).rejects.toThrow('no package info');
   });
 
+  test('a device that gives no OS version fails the whole set', async () => {
+    const broken = device({ osVersion: () => undefined as unknown as number });
+    await expect(siteResourceHeaders({ getToken: async () => 't', deviceInfo: broken, isRtl: false, contentType: 'image/png' })).rejects.toThrow();
+  });
+
   test('a platform without app version falls back to the build settings', async () => {
     const headers = await siteResourceHeaders({ getToken: async () => undefined, deviceInfo: device({ appVersion: () => undefined, appBuild: () => undefined }), isRtl: false, contentType: 'image/png' });
     expect(headers.AppVersion).toBe('1.0.0+1');

@@ -36,12 +36,15 @@ export async function siteResourceHeaders({ getToken, deviceInfo, isRtl, content
   const token = await getToken().catch(() => undefined);
   const version = deviceInfo.appVersion() ?? APP_VERSION;
   const build = deviceInfo.appBuild() ?? APP_BUILD;
+  const osVersion = deviceInfo.osVersion();
+  // A platform that gives no level has no header to send; "undefined" is not a version.
+  if (osVersion === undefined || osVersion === null || String(osVersion) === '') throw new Error('the OS version cannot be read');
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   headers['Content-Type'] = contentType;
   headers.AppVersion = `${version}+${build}`;
   headers.OS = 'Android';
-  headers.OSVersion = String(deviceInfo.osVersion());
+  headers.OSVersion = String(osVersion);
   headers.Language = isRtl ? 'he' : 'en';
   return headers;
 }
