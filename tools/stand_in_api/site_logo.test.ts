@@ -21,7 +21,7 @@ describe('GET /sitesResources/<key>/logo', () => {
     expect(Buffer.from(reply.text, 'latin1').subarray(1, 4).toString()).toBe('PNG');
   });
 
-  test.each([
+  test.each<{ name: string; headers: Record<string, string>; status: number }>([
     { name: 'no token', headers: {}, status: 403 },
     { name: 'a forged token', headers: { Authorization: 'Bearer abc.def.ghi' }, status: 403 },
   ])('$name is refused', async ({ headers, status }) => {
