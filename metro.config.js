@@ -12,4 +12,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Production builds inline EXPO_PUBLIC_* values, but the transform cache does not key on them: a build
+// after one with other values (the browser-test build has the widget gallery) would reuse stale code.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+
 module.exports = config;

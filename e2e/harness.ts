@@ -67,3 +67,24 @@ export async function runAll(baseUrl: string): Promise<number> {
   if (failed > 0) console.log(`Screenshots of failures: ${artifacts}`);
   return failed;
 }
+
+export type ScreenLanguage = 'he' | 'en';
+
+const screens = join(artifacts, 'screens');
+
+/** Saves the page at 360×760 as e2e/artifacts/screens/<name>.<he|en>.png; the language is read from the page when not given. */
+export async function saveScreen(page: Page, name: string, language?: ScreenLanguage): Promise<string> {
+  const lang = language ?? ((await page.evaluate(() => document.documentElement.lang)) === 'en' ? 'en' : 'he');
+  mkdirSync(screens, { recursive: true });
+  const path = join(screens, `${name}.${lang}.png`);
+  await page.setViewportSize({ width: 360, height: 760 });
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Opens the gallery page "/__gallery/<name>" in the language and waits until it is shown. */
+export async function openGallery(page: Page, baseUrl: string, name: string, language: ScreenLanguage): Promise<void> {
+  await page.addInitScript((code) => window.localStorage.setItem('AppLocalesKey', code), language);
+  await page.goto(`${baseUrl}/__gallery/${name}`);
+  await page.getByTestId(`gallery_${name}`).waitFor({ timeout: 20000 });
+}

@@ -16,7 +16,8 @@ async function main(): Promise<void> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
+      // The browser-test build carries the widget gallery; the demo's never does.
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_WIDGET_GALLERY: '1' },
     });
   }
   const server = await startStaticServer(join(root, 'dist'), 0);

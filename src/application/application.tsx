@@ -8,12 +8,15 @@ import { SystemBars } from '#/shared_widgets/system_bars';
 import { locationToastConfig } from '#/shared_misc/location_toast';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
+import { isGalleryLaunch } from '#/config/router/gallery_switch';
 import { locator } from '#/data/network/dependency/service_locator';
 import { ConnectionServiceToken } from '#/data/network/dependency/tokens';
 import { Locale } from '#/dictionary/locale';
 import { setDocumentLanguage } from '#/platform/document_language';
 import { saveLanguage } from '#/services/preferences/app_locale_preferences';
 import { DialogHost } from '#/shared_widgets/dialogs/dialog_host';
+import { PopoverHost } from '#/shared_widgets/popover/popover_host';
+import { TextDictionary } from '#/dictionary/text_dictionary';
 import { ScreenScaleProvider } from '#/shared_widgets/screen_scale';
 import type { AppStore } from '#/store/application/app_store';
 import { InitializeSelectors } from '#/store/initialization/initialize_selectors';
@@ -96,7 +99,9 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
     // Effects run twice in development's strict mode: the start decision must run once.
     if (started.current) return;
     started.current = true;
-    InitializeSelectors.startInitialization(store, selectedLanguage);
+    // A gallery page of the browser-test build stays on screen: no start decision replaces it.
+    if (isGalleryLaunch()) TextDictionary.instance.setNewLanguage(selectedLanguage);
+    else InitializeSelectors.startInitialization(store, selectedLanguage);
   }, [store, selectedLanguage]);
 
   return (
@@ -108,6 +113,7 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
               <AppNavigator key={frame.revision} initialState={frame.navigation} />
               <SystemBars />
               <DialogHost direction={direction} />
+              <PopoverHost direction={direction} />
               <Toast config={locationToastConfig} />
             </View>
           </ScreenScaleProvider>

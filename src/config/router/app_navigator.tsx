@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRouter } from '#/config/router/app_router';
+import { galleryRouteEntries } from '#/config/router/gallery_switch';
 import { appLinking } from '#/config/router/linking';
 import { pageComponents } from '#/config/router/page_component';
 import type { RootStackParamList } from '#/config/router/param_lists';
@@ -15,6 +16,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const pages = pageComponents(rootRouteTable);
+const galleryPages = pageComponents(galleryRouteEntries);
 
 export interface AppNavigatorProps {
   /** A start other than the splash (tests; the web build starts from the URL instead). */
@@ -35,6 +37,9 @@ export function AppNavigator({ initialState }: AppNavigatorProps): React.ReactEl
       <Root.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>
         {rootRouteTable.map((entry) => (
           <Root.Screen key={entry.name} name={entry.name} component={pages.get(entry.name)!} />
+        ))}
+        {galleryRouteEntries.map((entry) => (
+          <Root.Screen key={entry.name} name={entry.name as keyof RootStackParamList} component={galleryPages.get(entry.name)!} />
         ))}
       </Root.Navigator>
     </NavigationContainer>

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { AppRouter } from '#/config/router/app_router';
+import { galleryPathFromState, galleryStateFromPath } from '#/config/router/gallery_switch';
 import type { RootStackParamList } from '#/config/router/param_lists';
 import type { RouteEntry } from '#/config/router/route_entry';
 import { rootRouteTable } from '#/config/router/root_route_table';
@@ -107,6 +108,8 @@ function noPageFromUrl(): AnyState | undefined {
 }
 
 export function getStateFromPath(path: string, options?: Options): AnyState | undefined {
+  const gallery = galleryStateFromPath(path);
+  if (gallery) return gallery;
   if (path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') === '') return noPageFromUrl();
   const parsed = stateFromPath(path, options);
   const state = parsed ? openableFromUrl(parsed, 'root') : undefined;
@@ -114,7 +117,7 @@ export function getStateFromPath(path: string, options?: Options): AnyState | un
 }
 
 export function getPathFromState(state: AnyState, options?: Parameters<typeof pathFromState>[1]): string {
-  return pathFromState(withoutArgs(state), options);
+  return galleryPathFromState(state) ?? pathFromState(withoutArgs(state), options);
 }
 
 export const appLinking: LinkingOptions<RootStackParamList> = {

@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react-native';
+import { galleryEntries } from '#/pages/gallery/gallery_entries';
+import { GalleryPage } from '#/pages/gallery/gallery_page';
+import { renderPage } from '#test/render_page';
+
+describe('widget gallery', () => {
+  it('names every page once, in a form its URL carries', () => {
+    const names = galleryEntries.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) expect(name).toMatch(/^[A-Za-z0-9_-]+$/);
+  });
+
+  it.each(galleryEntries.map((entry) => [entry.name]))('builds the page %s', async (name) => {
+    await renderPage(<GalleryPage name={name} />);
+    expect(screen.getByTestId(`gallery_${name}`)).toBeTruthy();
+  });
+
+  it('lists the pages for an unknown name', async () => {
+    await renderPage(<GalleryPage name="nothing" />);
+    expect(screen.getByTestId('gallery_index')).toBeTruthy();
+  });
+});

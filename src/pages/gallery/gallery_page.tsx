@@ -1,0 +1,28 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { galleryEntries } from '#/pages/gallery/gallery_entries';
+import { AppText } from '#/shared_widgets/app_text';
+import { AppColors, cssColor } from '#/theme/app_colors';
+
+/** A gallery page: one widget set on a white page, or the list of pages for an unknown name. */
+export function GalleryPage({ name }: { name: string | undefined }): React.ReactElement {
+  const entry = galleryEntries.find((candidate) => candidate.name === name);
+  if (!entry) {
+    return (
+      <ScrollView style={styles.page} testID="gallery_index">
+        {galleryEntries.map((candidate) => (
+          <AppText key={candidate.name}>{`/__gallery/${candidate.name}`}</AppText>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page} testID={`gallery_${entry.name}`}>
+      {entry.render()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(AppColors.white) },
+});

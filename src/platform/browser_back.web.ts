@@ -1,0 +1,20 @@
+import type { IsBrowserTraversal } from '#/platform/browser_back';
+
+let traversing = false;
+
+// The router turns a `popstate` into a navigation inside its own listener, synchronously. A capturing
+// listener on the window runs before it, so the flag is up exactly while that navigation runs.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener(
+    'popstate',
+    () => {
+      traversing = true;
+      setTimeout(() => {
+        traversing = false;
+      }, 0);
+    },
+    { capture: true },
+  );
+}
+
+export const isBrowserTraversal: IsBrowserTraversal = () => traversing;

@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+/** What the menu button needs of the screen that holds the side menu. */
+export interface DrawerControl {
+  openDrawer(): void;
+}
+
+/** Provided by the screen that holds the side menu; absent elsewhere, where the menu button does nothing. */
+export const DrawerContext = createContext<DrawerControl | null>(null);
+
+export function useDrawer(): DrawerControl | null {
+  return useContext(DrawerContext);
+}
