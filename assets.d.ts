@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Vector pictures are bundled as assets too; expo-image draws them.
+declare module '*.svg' {
+  const source: number;
+  export default source;
+}

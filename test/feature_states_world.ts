@@ -26,6 +26,7 @@ import { MainServiceFake } from '#test/fakes/main_service_fake';
 import { PermissionsFake } from '#test/fakes/permissions_fake';
 import { SettingsServiceFake } from '#test/fakes/settings_service_fake';
 import { TestServiceFake } from '#test/fakes/test_service_fake';
+import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
 /** Every navigation the epics ask for; a reset leaves one route on the root stack. */
 export class FeatureRouterFake {
@@ -78,6 +79,8 @@ const worldRouterToken = token<FeatureRouterFake>('AppRouter');
 
 /** For a describe block: each test gets a fresh store with these feature epics over service fakes. */
 export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
+  // Flows show their dialogs on a host without a screen.
+  useDialogOverlayFake();
   let world: FeatureWorld;
   let unsubscribe: () => void = () => {};
   beforeEach(() => {

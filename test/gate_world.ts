@@ -46,6 +46,7 @@ import { AnalyticsFake } from '#test/fakes/analytics_fake';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
 import { KeyStoreFake } from '#test/fakes/key_store_fake';
 import { PushMessagesFake } from '#test/fakes/push_messages_fake';
+import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
 /** The root stack as a list; a reset leaves one route. */
 export class RouterFake implements GateRouter {
@@ -150,6 +151,8 @@ export interface GateWorld {
  * push messages and analytics; fake timers throughout.
  */
 export function useGateWorld(): () => GateWorld {
+  // Flows show their dialogs on a host without a screen.
+  useDialogOverlayFake();
   let world: GateWorld;
   beforeEach(() => {
     jest.useFakeTimers();

@@ -27,6 +27,7 @@ import { PermissionUtils } from '#/utils/permission_utils';
 import { ConnectivityFake } from '#test/fakes/connectivity_fake';
 import { MainServiceFake } from '#test/fakes/main_service_fake';
 import { PermissionsFake } from '#test/fakes/permissions_fake';
+import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
 /** Every navigation, in order, as the route and its text form. */
 export class NavigatingRouterFake implements NavigatingRouter {
@@ -81,6 +82,8 @@ export interface HomeWorld {
  * permissions and the router; fake timers throughout.
  */
 export function useHomeWorld(): () => HomeWorld {
+  // Flows show their dialogs on a host without a screen.
+  useDialogOverlayFake();
   let world: HomeWorld;
   beforeEach(() => {
     jest.useFakeTimers();

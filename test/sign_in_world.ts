@@ -37,6 +37,7 @@ import { KeyStoreFake } from '#test/fakes/key_store_fake';
 import { PhoneAuthFake } from '#test/fakes/phone_auth_fake';
 import { PushMessagesFake } from '#test/fakes/push_messages_fake';
 import { SignInRouterFake } from '#test/fakes/sign_in_router_fake';
+import { DialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
 /** The two sign-in endpoints, answered by the test. */
 export class AuthApiFake implements AuthApi {
@@ -119,6 +120,7 @@ export function useSignInWorld(): () => SignInWorld {
     const services = new SignInServicesFake();
     const push = new PushMessagesFake();
     const dialogs = new DialogService();
+    dialogs.attachOverlay(new DialogOverlayFake());
 
     const locator = newLocator();
     locator.registerSingleton(AppRouterToken, router);

@@ -22,7 +22,13 @@ export const AppColors = {
   /** Placeholder shapes' sweep. */
   shimmerBase: 0xffebebf4,
   shimmerHighlight: 0xfff4f4f4,
+  /** The barrier under the dark dialogs (used at 30 %). */
+  darkDialogBarrier: 0xff1d1626,
   white: 0xffffffff,
+  /** The ink of a press on a button (12 % black). */
+  rippleInk: 0x1f000000,
+  /** Icons that are given no colour of their own (87 % black). */
+  ambientIcon: 0xdd000000,
   black: 0xff000000,
   transparent: 0x00000000,
 } as const satisfies Record<string, ArgbColor>;

@@ -8,6 +8,7 @@ import type { UploadPatientSurveyAnswersAction } from '#/store/home_state/home_a
 import { AppUtil } from '#/utils/app_util';
 import { configureSurveyFlow } from '#/utils/survey_flow';
 import { feedbackSurvey } from '#test/fixtures/feedback_survey_fixture';
+import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -46,6 +47,8 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+
+useDialogOverlayFake();
 describe('AppUtil.handleSurveys', () => {
   it.each<[string, ConstructorParameters<typeof MainDto>[0]]>([
     ['no surveys', {}],

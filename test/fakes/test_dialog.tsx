@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import type { IDialog } from '#/models/shared/dialogs/i_dialog';
-import { DialogService } from '#/services/dialog_service';
+import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { AppText } from '#/shared_widgets/app_text';
 
 /** A plain dialog with one button, for tests of what lies around the dialog layer. */
-export class TestDialog implements IDialog {
-  readonly presentation = 'center' as const;
-  readonly barrierDismissible = false;
+export class TestDialog extends BaseDialog {
+  readonly style = DialogBuilders.unclosedDialogBuilder;
   taps = 0;
 
   buildView(): React.ReactElement {
@@ -16,9 +15,5 @@ export class TestDialog implements IDialog {
         <AppText>dialog</AppText>
       </Pressable>
     );
-  }
-
-  show(): Promise<void> {
-    return DialogService.instance.show(this);
   }
 }

@@ -4,6 +4,7 @@ import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { ServerErrorDialog } from '#/models/shared/dialogs/server_error_dialog';
 import { DialogService } from '#/services/dialog_service';
 import type { BaseAction } from '#/store/shared/base_action';
+import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
 interface World {
   readonly handler: GlobalHttpErrorHandler;
@@ -50,6 +51,9 @@ afterEach(async () => {
   await DialogService.instance.close();
 });
 
+
+// The handler's dialogs go to a host without a screen.
+useDialogOverlayFake();
 describe('GlobalHttpErrorHandler by screen and status', () => {
   it.each<[string, string, number, unknown, string | null, string[]]>([
     ['PhoneVerificationCodeRoute', 'PhoneVerificationCodeRoute', 403, {}, 'If this is your first entry\nplease address your attending medical facility', []],
@@ -128,7 +132,7 @@ describe('GlobalHttpErrorHandler special paths and transport failures', () => {
 
   it('a handshake failure while another dialog shows: dropped, the shown dialog closed, the shimmer stopped', async () => {
     const { handler, events } = world();
-    void new InfoDialog({ title: 't', text: 'other', buttonText: 'ok' }).show();
+    void DialogService.instance.show(new InfoDialog({ title: 't', text: 'other', buttonText: 'ok' }));
     handler.handle({ path: '/main', error: Object.assign(new Error('self signed certificate'), { code: 'DEPTH_ZERO_SELF_SIGNED_CERT' }) });
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(shown()).toBeNull();
@@ -160,7 +164,7 @@ describe('GlobalHttpErrorHandler special paths and transport failures', () => {
     ['sign-out', 403, 'LogoutAction'],
   ])('a dropped %s dialog still runs its follow-up at once', async (_name, status, followUp) => {
     const { handler, events } = world();
-    void new InfoDialog({ title: 't', text: 'other', buttonText: 'ok' }).show();
+    void DialogService.instance.show(new InfoDialog({ title: 't', text: 'other', buttonText: 'ok' }));
     handler.handle(failure(status, {}));
     await Promise.resolve();
     expect(shown()).toBe('other');

@@ -19,7 +19,8 @@ import {
 } from '#/config/router/routes';
 import { DialogService } from '#/services/dialog_service';
 import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
-import type { IDialog } from '#/models/shared/dialogs/i_dialog';
+import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
+import { DialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
 const router = AppRouter.instance;
 const instruction = InstructionsDto.fromJson({ id: '7' });
@@ -86,8 +87,8 @@ describe('AppRouter over a real navigation container', () => {
   it('pushAndPopUntil from a shell page drops the shell and tells the dialog service its dialog is gone', async () => {
     await start();
     await onShellReports();
-    const dialog = { barrierDismissible: false, presentation: 'center', buildView: () => null } as unknown as IDialog;
-    const closed = DialogService.instance.show(dialog);
+    const detach = DialogService.instance.attachOverlay(new DialogOverlayFake());
+    const closed = DialogService.instance.show(new InfoDialog({ title: '', text: 'x', buttonText: 'OK' }));
     expect(DialogService.instance.isShowing).toBe(true);
 
     await go(() => router.pushAndPopUntil(new LoginRoute()), 'LoginRoute');
@@ -95,6 +96,7 @@ describe('AppRouter over a real navigation container', () => {
     expect(rootNames()).toEqual(['LoginRoute']);
     expect(DialogService.instance.isShowing).toBe(false);
     await expect(closed).resolves.toBeUndefined();
+    detach();
   });
 
   it('replace from a shell page replaces the root stack top route, not the shell page', async () => {

@@ -1,4 +1,12 @@
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
+import { appBarsGallery } from '#/pages/gallery/entries/app_bars_gallery';
+import { appButtonsGallery } from '#/pages/gallery/entries/app_buttons_gallery';
+import { frameGallery } from '#/pages/gallery/entries/frame_gallery';
+import {
+  registrationLayoutGallery,
+  registrationLayoutInContentGallery,
+} from '#/pages/gallery/entries/registration_layout_gallery';
+import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -8,4 +16,10 @@ export const galleryEntries: readonly GalleryEntry[] = [
   refuseBackGallery,
   refuseBackTargetGallery,
   refuseBackDoneGallery,
+  frameGallery,
+  appBarsGallery,
+  registrationLayoutGallery,
+  registrationLayoutInContentGallery,
+  appButtonsGallery,
+  smallWidgetsGallery,
 ];

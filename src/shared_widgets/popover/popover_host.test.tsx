@@ -59,7 +59,7 @@ describe('popover host', () => {
   it('a popover owned by a dialog goes when the dialog goes; one not owned stays', async () => {
     await renderPage(<AppText>page</AppText>);
     const dialog = new TestDialog();
-    await act(async () => void dialog.show());
+    await act(async () => void DialogService.instance.show(dialog));
     act(() => {
       popovers.show(panel('owned'), { ownedByDialog: true });
       popovers.show(panel('free'));

@@ -1,14 +1,23 @@
 import type { ReactElement } from 'react';
-import type { DialogPresentation, IDialog } from '#/models/shared/dialogs/i_dialog';
-import { DialogService } from '#/services/dialog_service';
 
+import type { DialogBuilder, DialogDisplay, IDialog } from '#/models/shared/dialogs/i_dialog';
+import type { DialogPresentation } from '#/services/dialog_service/dialog_builders';
+
+/** The convention of every model: its view, presented in one of the styles of `DialogBuilders`. */
 export abstract class BaseDialog implements IDialog {
-  readonly presentation: DialogPresentation = 'center';
-  readonly barrierDismissible: boolean = true;
+  /** One of `DialogBuilders`. */
+  abstract readonly style: DialogPresentation;
 
+  /** A new view holding this model. */
   abstract buildView(): ReactElement;
 
-  show(): Promise<void> {
-    return DialogService.instance.show(this);
+  get widget(): ReactElement {
+    return this.buildView();
   }
+
+  show(display: DialogDisplay): Promise<void> {
+    return display(this.builder);
+  }
+
+  private readonly builder: DialogBuilder = (context) => this.style(context, this.buildView());
 }

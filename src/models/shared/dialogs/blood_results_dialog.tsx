@@ -4,9 +4,9 @@ import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import type { DialogPresentation } from '#/models/shared/dialogs/i_dialog';
 import type { DateTime } from '#/models/shared/date_time';
 import { DialogService } from '#/services/dialog_service';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
 
 export interface BloodResultsDialogOptions {
@@ -22,7 +22,7 @@ export interface BloodResultsDialogOptions {
 
 /** A blood test before its upload, after it, or as stored. */
 export class BloodResultsDialog extends BaseDialog {
-  override readonly presentation: DialogPresentation = 'bottomSheet';
+  readonly style = DialogBuilders.darkDialogBuilder;
   readonly showResults: boolean;
   readonly isReadOnly: boolean;
   readonly files?: readonly (UploadFile | undefined)[];

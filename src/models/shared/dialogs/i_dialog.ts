@@ -1,13 +1,16 @@
-import type { ReactElement } from 'react';
+import type { DialogOverlay } from '#/services/dialog_service/dialog_overlay';
 
-/** How a dialog sits over the page: centred card, bottom sheet, or full screen. */
-export type DialogPresentation = 'center' | 'bottomSheet' | 'fullScreen';
+/** Given where dialogs are shown, presents the dialog; resolves when its view is gone. */
+export type DialogBuilder = (context: DialogOverlay) => Promise<void>;
 
-/** A dialog model that knows how to show its own view through the dialog service. */
+/** The dialog service's presenter: shows what the builder builds, or drops it. */
+export type DialogDisplay = (builder: DialogBuilder) => Promise<void>;
+
+/**
+ * A dialog model: its fields are the dialog's arguments; it presents its own view through the
+ * presenter it is handed and reports the patient's choice only through its callbacks.
+ */
 export interface IDialog {
-  readonly presentation: DialogPresentation;
-  /** False where a tap outside must not close the dialog. */
-  readonly barrierDismissible: boolean;
-  buildView(): ReactElement;
-  show(): Promise<void>;
+  /** Resolves when the presentation has finished (or at once when the presenter dropped it). */
+  show(display: DialogDisplay): Promise<void>;
 }

@@ -17,7 +17,7 @@ describe('message dialogs', () => {
     render(<DialogHost direction="ltr" />);
     let closed = false;
     await act(async () => {
-      void new InfoDialog({ title: 'T', text: 'Body', buttonText: 'OK' }).show().then(() => (closed = true));
+      void DialogService.instance.show(new InfoDialog({ title: 'T', text: 'Body', buttonText: 'OK' })).then(() => (closed = true));
     });
     expect(screen.getByText('Body')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -29,7 +29,7 @@ describe('message dialogs', () => {
     render(<DialogHost direction="ltr" />);
     const pressed: string[] = [];
     await act(async () => {
-      void new InfoDialog({ title: '', text: 'x', buttonText: 'Go', buttonFunction: () => pressed.push('go'), needCloseIcon: false }).show();
+      void DialogService.instance.show(new InfoDialog({ title: '', text: 'x', buttonText: 'Go', buttonFunction: () => pressed.push('go'), needCloseIcon: false }));
     });
     expect(screen.queryByTestId('dialog_close_icon')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog_button'));

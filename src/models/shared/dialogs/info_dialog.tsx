@@ -1,6 +1,7 @@
 import React from 'react';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogService } from '#/services/dialog_service';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
 
 export interface InfoDialogOptions {
@@ -28,7 +29,7 @@ export class InfoDialog extends BaseDialog {
   readonly needCloseIcon: boolean;
   readonly needShowButton: boolean;
   readonly expandedContent: boolean;
-  override readonly barrierDismissible: boolean;
+  readonly style = DialogBuilders.defaultDialogBuilder;
 
   constructor(options: InfoDialogOptions) {
     super();
@@ -42,7 +43,6 @@ export class InfoDialog extends BaseDialog {
     this.needCloseIcon = options.needCloseIcon ?? true;
     this.needShowButton = options.needShowButton ?? true;
     this.expandedContent = options.expandedContent ?? true;
-    this.barrierDismissible = this.canCloseDialog;
   }
 
   buildView(): React.ReactElement {

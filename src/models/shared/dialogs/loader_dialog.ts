@@ -1,5 +1,5 @@
 export enum LoaderKey {
-  global = 'global',
+  global = 'LoaderKey.global',
 }
 
 /** A loader entry of the store, drawn by the page frame as a blocking loader view. */

@@ -7,6 +7,8 @@ import type { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feed
 import { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_survey_dto';
 import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
 import { DialogService } from '#/services/dialog_service';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 import { feedbackSurvey } from '#test/fixtures/feedback_survey_fixture';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -24,6 +26,8 @@ function setUp() {
   const question = (id: string): PatientFeedbackQuestionDto => survey.questions!.find((q) => q.id === id)!;
   return { survey, dialog, calls, question };
 }
+
+useDialogOverlayFake();
 
 beforeEach(() => {
   TextDictionary.instance.setNewLanguage('en');
@@ -93,8 +97,8 @@ describe('PatientFeedbackDialog results', () => {
     expect(dialog.followUpOf(rate)).toBeUndefined();
   });
 
-  it('cannot be dismissed by a tap outside', () => {
-    expect(setUp().dialog.barrierDismissible).toBe(false);
+  it('cannot be dismissed by a tap on the barrier', () => {
+    expect(setUp().dialog.style).toBe(DialogBuilders.unclosedDialogBuilder);
   });
 });
 

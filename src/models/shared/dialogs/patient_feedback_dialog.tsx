@@ -11,6 +11,7 @@ import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_
 import type { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_survey_dto';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogService } from '#/services/dialog_service';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { InfoIcon } from '#/shared_misc/icons';
 import { AppText, AppTextInput } from '#/shared_widgets/app_text';
 
@@ -31,7 +32,7 @@ function ratingOf(answer: PatientFeedbackAnswerDto): number | undefined {
 /** The feedback survey: one result per question, handed over on every choice and on sending. */
 export class PatientFeedbackDialog extends BaseDialog {
   // Only the send button ends the survey: a tap beside it must not lose the answers.
-  override readonly barrierDismissible = false;
+  readonly style = DialogBuilders.unclosedDialogBuilder;
 
   private results: PatientFeedbackResultsAnswersDto[] = [];
 

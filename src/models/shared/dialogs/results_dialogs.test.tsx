@@ -16,7 +16,7 @@ describe('uploaded confirmation of the result dialogs', () => {
     render(<DialogHost direction="ltr" />);
     let closed = false;
     await act(async () => {
-      void make().show().then(() => (closed = true));
+      void DialogService.instance.show(make()).then(() => (closed = true));
     });
     expect(screen.getByText('Your test results were uploaded successfully')).toBeTruthy();
     expect(screen.getByText('You will be notified as soon as there is an update from your doctor.')).toBeTruthy();

@@ -4,6 +4,7 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { BaseRoute } from '#/config/router/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { gateServices } from '#/store/initialization/service_tokens';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppImages } from '#/theme/app_images';
@@ -39,6 +40,7 @@ function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void })
 
 /** Registration done: the registered flag is stored, and the base screen follows. */
 export class SuccessRegistrationDialog extends BaseDialog {
+  readonly style = DialogBuilders.defaultDialogBuilder;
   private built = false;
 
   // Once per dialog, and not undone when the view goes: a dialog closed early still leads on.

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import type { DialogPresentation } from '#/models/shared/dialogs/i_dialog';
 import type { DateTime } from '#/models/shared/date_time';
 import { DialogService } from '#/services/dialog_service';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
 
 /** One follicle as shown: its text, else its size. */
@@ -27,7 +27,7 @@ export interface UltrasoundResultsDialogOptions {
 
 /** An ultrasound before its upload, after it, or as stored. */
 export class UltrasoundResultsDialog extends BaseDialog {
-  override readonly presentation: DialogPresentation = 'bottomSheet';
+  readonly style = DialogBuilders.darkDialogBuilder;
   readonly endometrialThickness?: string;
   readonly endometrialType?: string;
   readonly leftFollicles: readonly FollicleValue[];

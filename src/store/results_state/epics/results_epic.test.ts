@@ -183,7 +183,7 @@ describe('ultrasound upload', () => {
 
   it('closes the dialog that sent it, then uploads and creates the test from the action', async () => {
     const w = world();
-    void new InfoDialog({ title: 'entry', text: '', buttonText: 'OK' }).show();
+    void DialogService.instance.show(new InfoDialog({ title: 'entry', text: '', buttonText: 'OK' }));
     w.tests.answers.getUploadToken = tokensFor(1);
     const created = new TestsDto({ id: 'us', type: TestType.ultrasound, date: testDate });
     w.tests.answers.createUltrasoundTest = created;
@@ -214,7 +214,7 @@ describe('ultrasound upload', () => {
 
   it('the dialog that sent it is closed before the loader starts', async () => {
     const w = world();
-    void new InfoDialog({ title: 'entry', text: '', buttonText: 'OK' }).show();
+    void DialogService.instance.show(new InfoDialog({ title: 'entry', text: '', buttonText: 'OK' }));
     w.tests.answers.getUploadToken = tokensFor(1);
     let showingAtLoader: boolean | undefined;
     const stop = w.store.subscribe(() => {

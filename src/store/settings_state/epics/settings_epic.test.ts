@@ -27,7 +27,7 @@ describe('settings', () => {
   it('an update shows at once, closes the dialog that sent it, then sends it under the loader', async () => {
     const w = world();
     await loaded(w);
-    void new InfoDialog({ title: 'Data retention', text: '', buttonText: 'OK' }).show();
+    void DialogService.instance.show(new InfoDialog({ title: 'Data retention', text: '', buttonText: 'OK' }));
     let showingAtLoader: boolean | undefined;
     const stop = w.store.subscribe(() => {
       if (showingAtLoader === undefined && w.store.getState().loaderState.loaders.length > 0) showingAtLoader = DialogService.instance.isShowing;

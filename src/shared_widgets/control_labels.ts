@@ -1,0 +1,14 @@
+import { TextDictionary } from '#/dictionary/text_dictionary';
+
+// Spoken names of icon-only controls; the dictionary has no texts for them, so they are fixed here in both languages.
+const labels = {
+  menu: { en: 'Menu', he: 'תפריט' },
+  back: { en: 'Back', he: 'חזרה' },
+  help: { en: 'Explanation', he: 'הסבר' },
+} as const;
+
+export type ControlLabel = keyof typeof labels;
+
+export function controlLabel(name: ControlLabel): string {
+  return TextDictionary.instance.isRTL ? labels[name].he : labels[name].en;
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { DialogService } from '#/services/dialog_service';
+import { AppColors, cssColor } from '#/theme/app_colors';
+
+export interface DialogLayoutProps {
+  /** The card or sheet; it places itself (centred, or at the bottom through `DialogBottomSlot`). */
+  readonly children: React.ReactNode;
+  /** A tap anywhere outside the child closes the dialog. */
+  readonly closable: boolean;
+}
+
+/** The frame of a dialog's view: the whole page of the dialog, closing it on a tap beside the card. */
+export function DialogLayout({ children, closable }: DialogLayoutProps): React.ReactElement {
+  return (
+    <View style={styles.page} pointerEvents="box-none" testID="dialog_layout">
+      {closable ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => void DialogService.instance.close()}
+          accessibilityRole="button"
+          accessibilityLabel={TextDictionary.instance.language.popupsLanguage.closeDialog}
+          testID="dialog_layout_outside"
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** Puts a sheet at the bottom centre of its `DialogLayout`. */
+export function DialogBottomSlot({ children }: { readonly children: React.ReactNode }): React.ReactElement {
+  return (
+    <View style={styles.bottom} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', alignItems: 'stretch', backgroundColor: cssColor(AppColors.transparent) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
+});

@@ -1,0 +1,55 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { progressRing } from '#/shared_widgets/small/geometry';
+import { AppColors, cssColor } from '#/theme/app_colors';
+
+/** One fill of the ring, again and again from empty. */
+export const RING_RUN_MS = 2000;
+const STROKE_WIDTH = 10;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/**
+ * An endless ring on a light grey track that fills clockwise from the top, coloured by a gradient
+ * from navy at the top-left to white at the bottom-right; `size` is the canvas width and height.
+ */
+export function CircularProgressWidget({ size }: { size: number }): React.ReactElement {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: RING_RUN_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const ring = progressRing(size, size, 0);
+  const circumference = 2 * Math.PI * ring.r;
+  // The arc is the visible part of a dash along the circle, which starts at the top once turned −90°.
+  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
+  return (
+    <View style={{ width: size, height: size }} testID="circular_progress">
+      <Svg width={size} height={size}>
+        <Defs>
+          <LinearGradient id="ringGradient" x1={ring.cx - ring.r} y1={ring.cy - ring.r} x2={ring.cx + ring.r} y2={ring.cy + ring.r} gradientUnits="userSpaceOnUse">
+            <Stop offset="0" stopColor={cssColor(AppColors.navy)} />
+            <Stop offset="1" stopColor={cssColor(AppColors.white)} />
+          </LinearGradient>
+        </Defs>
+        <Circle cx={ring.cx} cy={ring.cy} r={ring.r} stroke={cssColor(AppColors.lightGrey)} strokeWidth={STROKE_WIDTH} fill="none" />
+        <AnimatedCircle
+          cx={ring.cx}
+          cy={ring.cy}
+          r={ring.r}
+          stroke="url(#ringGradient)"
+          strokeWidth={STROKE_WIDTH}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={dashOffset}
+          transform={`rotate(-90 ${ring.cx} ${ring.cy})`}
+        />
+      </Svg>
+    </View>
+  );
+}
