@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoaderDialog, LoaderKey } from '#/models/shared/dialogs/loader_dialog';
+import { DialogService } from '#/services/dialog_service';
 import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { AppText } from '#/shared_widgets/app_text';
 import { DrawerContext } from '#/shared_widgets/layouts/drawer_context';
@@ -50,7 +51,7 @@ describe('MainLayout', () => {
         expect(onTap).toHaveBeenCalledTimes(1);
 
         page.dispatch(start());
-        await act(async () => void dialog.show());
+        await act(async () => void DialogService.instance.show(dialog));
         expect(screen.getByTestId('loader_widget')).toBeTruthy();
         fireEvent.press(screen.getByTestId('page_button'));
         expect(onTap).toHaveBeenCalledTimes(1);
