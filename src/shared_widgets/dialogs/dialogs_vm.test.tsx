@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import { DialogsVM } from '#/shared_widgets/dialogs/dialogs_vm';
@@ -13,7 +13,7 @@ describe('DialogsVM', () => {
     const vm = DialogsVM.fromStore(page.store);
     expect(vm.bloodTest).toBe(test);
     act(() => vm.sendBloodTest(test, []));
-    expect(page.actions.at(-1)).toMatchObject({ type: 'SendBloodTestAction', test, files: [] });
+    await waitFor(() => expect(page.actions.at(-1)).toMatchObject({ type: 'SendBloodTestAction', test, files: [] }));
   });
 
   test('two models of one state compare the same; a new blood test does not', async () => {
