@@ -10,7 +10,7 @@ import { AppColors, cssColor } from '#/theme/app_colors';
 
 /** The page address names the site's host, its key and a site token: "?zone=…&key=…&token=…". */
 function pageQuery(): URLSearchParams {
-  return new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+  return new URLSearchParams(typeof window === 'undefined' ? '' : (window.location?.search ?? ''));
 }
 
 function LogoPage(): React.ReactElement {
