@@ -48,7 +48,7 @@ export function VideoUrlSelectionDialogWidget({ dialog }: { dialog: VideoUrlSele
                 onPress={() => choose(video.videoUrl ?? '')}
                 style={styles.entry}
               >
-                <AppText numberOfLines={2} style={[AppTextStyles.s17fw500c(AppColors.navy), styles.label, { textAlign: isHebrew ? 'right' : 'left' }]}>
+                <AppText numberOfLines={2} style={[AppTextStyles.s17fw500c(AppColors.navy), styles.label, isHebrew ? { textAlign: 'right', marginLeft: 12 } : { textAlign: 'left', marginRight: 12 }]}>
                   {label}
                 </AppText>
                 <PlayIcon turned={isHebrew} />
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: cssColor(AppColors.white),
     boxShadow: toBoxShadowStyle(AppShadows.s2b4Black),
   },
-  label: { flex: 1, marginEnd: 12 },
+  label: { flex: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

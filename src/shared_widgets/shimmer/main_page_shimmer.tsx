@@ -21,8 +21,8 @@ export function MainPageShimmer(): React.ReactElement {
       <ShimmerShape testID="main_page_shimmer_card" style={{ ...styles.side, height: scale.h(180), boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue) }} />
       <View style={{ height: 30 * space }} />
       <View style={[styles.side, styles.row]}>
-        <ShimmerShape testID="main_page_shimmer_box_1" style={{ flex: 1, height: 0.11 * height, marginEnd: ROW_GAP }} />
-        <ShimmerShape testID="main_page_shimmer_box_2" style={{ flex: 1, height: 0.11 * height, marginStart: ROW_GAP }} />
+        <ShimmerShape testID="main_page_shimmer_box_1" style={{ flex: 1, height: 0.11 * height, [isRtl ? 'marginLeft' : 'marginRight']: ROW_GAP }} />
+        <ShimmerShape testID="main_page_shimmer_box_2" style={{ flex: 1, height: 0.11 * height, [isRtl ? 'marginRight' : 'marginLeft']: ROW_GAP }} />
       </View>
       <View style={{ height: 20 * space }} />
       <ShimmerShape testID="main_page_shimmer_wide" style={{ ...styles.side, height: scale.h(90) }} />

@@ -110,8 +110,10 @@ describe('placeholder layouts', () => {
       </Shimmer>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('main_page_shimmer').props.style).direction).toBe(language === 'he' ? 'rtl' : 'ltr');
-    expect(StyleSheet.flatten(screen.getByTestId('main_page_shimmer_box_1').props.style)).toMatchObject({ marginEnd: 11 });
-    expect(StyleSheet.flatten(screen.getByTestId('main_page_shimmer_box_2').props.style)).toMatchObject({ marginStart: 11 });
+    // Row order follows the direction; the 11 stand on the sides that face each other.
+    const [toward1, toward2] = language === 'he' ? ['marginLeft', 'marginRight'] : ['marginRight', 'marginLeft'];
+    expect(StyleSheet.flatten(screen.getByTestId('main_page_shimmer_box_1').props.style)).toMatchObject({ [toward1!]: 11 });
+    expect(StyleSheet.flatten(screen.getByTestId('main_page_shimmer_box_2').props.style)).toMatchObject({ [toward2!]: 11 });
     expect(screen.getAllByTestId('shimmer_band')).toHaveLength(4);
   });
 

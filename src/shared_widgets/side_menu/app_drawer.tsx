@@ -81,7 +81,7 @@ export function AppDrawer(): React.ReactElement {
 
   return (
     <View style={styles.panel} testID="app_drawer">
-      <View style={styles.topBar}>
+      <View style={[styles.topBar, TextDictionary.instance.isRTL ? { paddingLeft: 12 } : { paddingRight: 12 }]}>
         <Pressable
           testID="drawer_close_button"
           accessibilityRole="button"
@@ -125,7 +125,7 @@ export function AppDrawer(): React.ReactElement {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: cssColor(AppColors.white), boxShadow: toBoxShadowStyle(AppShadows.drawerShadow) },
-  topBar: { height: 68, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 12 },
+  topBar: { height: 68, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   closeButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(AppColors.pale) },
   header: { height: 130, paddingHorizontal: 24, justifyContent: 'center', gap: 14 },
   siteRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -19,6 +19,9 @@ const PRESSED = cssColor(withOpacity(AppColors.navy, 0.06));
 
 /** One row of the side menu: the whole row is one tap area. */
 export function drawerItem(onTap: () => void, title: string, { svgPath, iconHeight = 20, ifLogoutFunction = false, testID }: DrawerItemOptions = {}): React.ReactElement {
+  // Physical sides: the web build resolves start and end as if every page read left to right.
+  const isRtl = TextDictionary.instance.isRTL;
+  const [start, end] = isRtl ? (['Right', 'Left'] as const) : (['Left', 'Right'] as const);
   return (
     <Pressable
       key={testID ?? title}
@@ -26,14 +29,14 @@ export function drawerItem(onTap: () => void, title: string, { svgPath, iconHeig
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, { [`padding${start}`]: 36, [`padding${end}`]: 16 }, pressed ? styles.pressed : null]}
     >
       {svgPath ? (
-        <View style={[styles.icon, { marginEnd: ifLogoutFunction ? 10 : 24 }]}>
+        <View style={[styles.icon, { [`margin${end}`]: ifLogoutFunction ? 10 : 24 }]}>
           <DrawerIcon name={svgPath} width={20} height={iconHeight} />
         </View>
       ) : null}
-      <AppText numberOfLines={1} style={[AppTextStyles.s21fw300(), styles.title, { textAlign: TextDictionary.instance.isRTL ? 'right' : 'left' }]}>
+      <AppText numberOfLines={2} style={[AppTextStyles.s21fw300(), styles.title, { textAlign: isRtl ? 'right' : 'left' }]}>
         {title}
       </AppText>
     </Pressable>
@@ -41,7 +44,7 @@ export function drawerItem(onTap: () => void, title: string, { svgPath, iconHeig
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 36, paddingEnd: 16, paddingVertical: 14, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, minHeight: 44 },
   pressed: { backgroundColor: PRESSED },
   icon: { width: 20, alignItems: 'center', justifyContent: 'center' },
   title: { flexShrink: 1 },

@@ -14,8 +14,12 @@ import { AppText } from '#/shared_widgets/app_text';
 function DialogPage({ make }: { make: (report: (text: string) => void) => IDialog }): React.ReactElement {
   const [reports, setReports] = useState<string[]>([]);
   useEffect(() => {
-    void DialogService.instance.show(make((text) => setReports((r) => [...r, text])));
-    return () => DialogService.instance.dismissAll();
+    // The dialog host mounts beside the page: show once it is there.
+    const timer = setTimeout(() => void DialogService.instance.show(make((text) => setReports((r) => [...r, text]))), 100);
+    return () => {
+      clearTimeout(timer);
+      DialogService.instance.dismissAll();
+    };
   }, [make]);
   return (
     <View style={styles.page}>
