@@ -1,4 +1,5 @@
 import { run as store } from './store_bench';
+import { run as calendars } from './calendar_bench';
 import { print } from './timing';
 
 // The full store pulls in every epic and, through them, React Native: it needs the test runner's
@@ -6,4 +7,9 @@ import { print } from './timing';
 it('store benchmark', async () => {
   print('\n## store');
   await store();
+});
+
+it('calendar benchmark', () => {
+  print('\n## calendars');
+  calendars();
 });
