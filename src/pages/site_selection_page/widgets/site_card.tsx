@@ -36,7 +36,9 @@ export function SiteCard({ siteName, rtl, onPress }: SiteCardProps): React.React
         {siteName}
       </AppText>
       <View testID={clinicItemKey(siteName)}>
-        <ForwardArrowIcon size={24} color={AppColors.teal} pointsLeft={rtl} testID={rtl ? 'clinicArrowLeft' : 'clinicArrowRight'} />
+        <View testID={rtl ? 'clinicArrowLeft' : 'clinicArrowRight'}>
+          <ForwardArrowIcon size={24} color={AppColors.teal} pointsLeft={rtl} />
+        </View>
       </View>
     </Pressable>
   );
