@@ -1,8 +1,11 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import { SiteDto } from '#/models/dto/site_dto/site_dto';
 import { SiteSelectionPage } from '#/pages/site_selection_page/site_selection_page';
-import { setSitesAction } from '#/store/phone_state/phone_actions';
+import { LoginPage } from '#/pages/login_page/login_page';
+import { LoginWithIdPage } from '#/pages/login_with_id_page/login_with_id_page';
+import { setChatStatusAction, setPhoneNumberAction, setSitesAction, setUserIsrailIdAction } from '#/store/phone_state/phone_actions';
 import { renderPage, type PageLanguage } from '#test/render_page';
 
 const answer = (name: string | undefined, token?: string) =>
@@ -41,4 +44,24 @@ it('names a card without a site by an empty text, keeps cards of one name apart 
   page.dispatch(setSitesAction([answer(undefined), answer('Vessa'), answer('Vessa')]));
   expect(screen.getAllByTestId(/^clinicCard_/).map((card) => card.props.testID)).toEqual(['clinicCard_', 'clinicCard_Vessa', 'clinicCard_Vessa']);
   expect(screen.getByTestId('clinicItemButton_')).toBeTruthy();
+});
+
+it('draws nothing anew on a change the sign-in pages do not show', async () => {
+  let commits = 0;
+  const page = await renderPage(
+    <Profiler id="sign-in pages" onRender={() => void (commits += 1)}>
+      <SiteSelectionPage />
+      <LoginPage />
+      <LoginWithIdPage />
+    </Profiler>,
+    { language: 'en' },
+  );
+  page.dispatch(setSitesAction([answer('Vessa')]));
+  const before = commits;
+  page.dispatch(setChatStatusAction(true));
+  page.dispatch(setUserIsrailIdAction('123456789'));
+  page.dispatch(setPhoneNumberAction('+972501234567'));
+  expect(commits).toBe(before);
+  page.dispatch(setSitesAction([answer('Vessa'), answer('Dorwen')]));
+  expect(commits).toBe(before + 1);
 });
