@@ -15,9 +15,11 @@ const country = (code: string) => clientsCountryOfCode(code)!;
 class CountryStore {
   readonly saved: string[] = [];
   hold = false;
+  failure: Error | undefined;
   private pending: (() => void)[] = [];
   readonly saveIsUserCountryCode = (code: string): Promise<void> => {
     this.saved.push(code);
+    if (this.failure) return Promise.reject(this.failure);
     if (!this.hold) return Promise.resolve();
     return new Promise((resolve) => this.pending.push(resolve));
   };
@@ -95,6 +97,15 @@ describe.each<PageLanguage>(['he', 'en'])('the phone sign-in page in %s', (langu
     storage.release();
     await turns();
     expect(dispatchedNumbers(page.actions)).toEqual(['+972501234567']);
+  });
+
+  it('still asks for the code when the country cannot be stored, and logs why', async () => {
+    const { page, storage } = await openPage(language);
+    storage.failure = new Error('disk full');
+    typeKeys('501234567');
+    await tapSend();
+    expect(dispatchedNumbers(page.actions)).toEqual(['+972501234567']);
+    expect(page.logs.some((line) => line.includes('the country code was not stored') && line.includes('disk full'))).toBe(true);
   });
 
   it('keeps the typed text when another country is picked, and sends with the new one', async () => {
