@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { ShareIntentModule, getScheme, getShareExtensionKey, parseShareIntent } from 'expo-share-intent';
 import type { ShareIntentFile } from 'expo-share-intent';
-import type { SharedMediaFile, ShareIntent } from '#/platform/share_intent';
+import type { SharedMediaFile, ShareIntent } from '#/platform/share_intent_port';
 
-export type { SharedMediaFile, SharedMediaType, ShareIntent } from '#/platform/share_intent';
+export * from '#/platform/share_intent_port';
 
 type NativeValue = Parameters<typeof parseShareIntent>[0];
 
