@@ -2,10 +2,6 @@ import { ignoreElements, tap } from 'rxjs';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
 import { newLocator, token } from '#/data/network/dependency/service_locator';
-import { ChatServiceToken } from '#/data/network/services/chat_service';
-import { MainServiceToken } from '#/data/network/services/main_service';
-import { SettingsServiceToken } from '#/data/network/services/settings_service';
-import { TestServiceToken } from '#/data/network/services/test_service';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { DialogService } from '#/services/dialog_service';
@@ -26,6 +22,7 @@ import { MainServiceFake } from '#test/fakes/main_service_fake';
 import { PermissionsFake } from '#test/fakes/permissions_fake';
 import { SettingsServiceFake } from '#test/fakes/settings_service_fake';
 import { TestServiceFake } from '#test/fakes/test_service_fake';
+import { ChatServiceToken, MainServiceToken, SettingsServiceToken, TestServiceToken } from '#/data/network/dependency/tokens';
 
 /** Every navigation the epics ask for; a reset leaves one route on the root stack. */
 export class FeatureRouterFake {

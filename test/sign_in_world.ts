@@ -4,7 +4,6 @@ import { SitesConfiguration } from '#/config/sites_configuration';
 import { LoginRoute } from '#/config/router/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
 import { AuthRepository, type AcceptTermsBody, type AuthApi, type LoginBody } from '#/data/network/repositories/auth_repository';
-import { AuthServiceToken } from '#/data/network/services/auth_service';
 import { AuthServiceImpl } from '#/data/network/services/impl/auth_service_impl';
 import { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
@@ -26,7 +25,8 @@ import {
   SitesConfigurationToken,
   TokenStorageToken,
   UserStorageToken,
-} from '#/store/phone_state/sign_in_dependencies';
+} from '#/data/network/dependency/tokens';
+import { registerFake } from '#test/fakes/register_fake';
 import type { BaseAction } from '#/store/shared/base_action';
 import { combineEpics, type Epic } from '#/store/shared/base_epic';
 import type { AppState } from '#/store/application/app_state';
@@ -37,6 +37,7 @@ import { KeyStoreFake } from '#test/fakes/key_store_fake';
 import { PhoneAuthFake } from '#test/fakes/phone_auth_fake';
 import { PushMessagesFake } from '#test/fakes/push_messages_fake';
 import { SignInRouterFake } from '#test/fakes/sign_in_router_fake';
+import { AuthServiceToken } from '#/data/network/dependency/tokens';
 
 /** The two sign-in endpoints, answered by the test. */
 export class AuthApiFake implements AuthApi {
@@ -121,14 +122,14 @@ export function useSignInWorld(): () => SignInWorld {
     const dialogs = new DialogService();
 
     const locator = newLocator();
-    locator.registerSingleton(AppRouterToken, router);
+    registerFake(locator, AppRouterToken, router);
     locator.registerSingleton(TokenStorageToken, tokenStorage);
     locator.registerSingleton(UserStorageToken, userStorage);
     locator.registerSingleton(PermissionsStorageToken, permissionsStorage);
     locator.registerSingleton(SitesConfigurationToken, sites);
-    locator.registerSingleton(MainServiceToken, services);
-    locator.registerSingleton(RegistrationServiceToken, services);
-    locator.registerSingleton(PushMessagesToken, push);
+    registerFake(locator, MainServiceToken, services);
+    registerFake(locator, RegistrationServiceToken, services);
+    registerFake(locator, PushMessagesToken, push);
     locator.registerSingleton(
       AuthServiceToken,
       new AuthServiceImpl({ repository: new AuthRepository(api), router, tokenStorage, phoneAuth, dialogs }),

@@ -1,8 +1,7 @@
 import { APP_BUILD, APP_VERSION } from '#/consts';
 import type { ServiceLocator } from '#/data/network/dependency/service_locator';
-import { TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
+import { MainServiceToken, TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
 import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
-import { MainServiceToken } from '#/data/network/services/main_service';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { RefreshPushTokenDto } from '#/models/dto/refresh_push_token_dto/refresh_push_token_dto';
 import { deviceInfo } from '#/platform/device_info';

@@ -17,6 +17,26 @@ export const AppColors = {
   lightGrey: 0xffd0d0d0,
   /** Light backgrounds. */
   pale: 0xfff2f6fe,
+  /** Title and close text of the message dialogs. */
+  dialogTitle: 0xff253266,
+  /** Body text of the message dialogs. */
+  dialogText: 0xff3d3d3d,
+  /** Frames of toasts and text inputs. */
+  hairline: 0xfff0f0f0,
+  /** Information icons, the evening icon, survey choices. */
+  infoBlue: 0xff62aef5,
+  /** The morning icon. */
+  sunYellow: 0xffffdc7e,
+  /** Base of the black shadows. */
+  shadowInk: 0xff1d1626,
+  /** Base of the red card shadow. */
+  shadowCoral: 0xffed8882,
+  /** Base of the main button's shadow. */
+  shadowSlate: 0xff234b70,
+  /** The dim layer under a dialog (45 % black). */
+  dialogBarrier: 0x73000000,
+  /** The backdrop under the edge-to-edge navigation bar (90 % white). */
+  navigationBackdrop: 0xe6ffffff,
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogService } from '#/services/dialog_service';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 const subscribe = (onChange: () => void) => DialogService.instance.subscribe(onChange);
 const current = () => DialogService.instance.current;
@@ -26,7 +27,7 @@ export function DialogHost({ direction }: { direction: 'rtl' | 'ltr' }): React.R
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  barrier: { backgroundColor: cssColor(AppColors.dialogBarrier) },
   center: { justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },
   bottom: { justifyContent: 'flex-end' },
   full: { justifyContent: 'flex-start' },

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/shared_widgets/app_text';
 import { TextDictionary } from '#/dictionary/text_dictionary';
+import { AppColors, cssColor } from '#/theme/app_colors';
+import type { ArgbColor } from '#/theme/argb_color';
 
 export interface MessageDialogViewProps {
   readonly title: string;
@@ -9,7 +11,7 @@ export interface MessageDialogViewProps {
   readonly buttonText: string;
   readonly onButton: () => void;
   readonly onClose: () => void;
-  readonly buttonColor?: string;
+  readonly buttonColor?: ArgbColor;
   readonly needCloseIcon: boolean;
   readonly needShowButton: boolean;
   readonly expandedContent: boolean;
@@ -34,7 +36,7 @@ export function MessageDialogView(props: MessageDialogViewProps): React.ReactEle
       {props.needShowButton ? (
         <Pressable
           onPress={props.onButton}
-          style={[styles.button, props.buttonColor ? { backgroundColor: props.buttonColor } : null]}
+          style={[styles.button, props.buttonColor !== undefined ? { backgroundColor: cssColor(props.buttonColor) } : null]}
           testID="dialog_button"
           accessibilityRole="button"
         >
@@ -46,12 +48,12 @@ export function MessageDialogView(props: MessageDialogViewProps): React.ReactEle
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 16, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
+  card: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
   close: { position: 'absolute', top: 8, end: 12, padding: 6 },
-  closeText: { fontSize: 16, color: '#253266' },
-  title: { fontSize: 18, fontWeight: '700', color: '#253266', marginBottom: 8 },
-  text: { fontSize: 15, color: '#3d3d3d', marginBottom: 16 },
+  closeText: { fontSize: 16, color: cssColor(AppColors.dialogTitle) },
+  title: { fontSize: 18, fontWeight: '700', color: cssColor(AppColors.dialogTitle), marginBottom: 8 },
+  text: { fontSize: 15, color: cssColor(AppColors.dialogText), marginBottom: 16 },
   expanded: { lineHeight: 22 },
-  button: { backgroundColor: '#1ACCAE', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  button: { backgroundColor: cssColor(AppColors.teal), borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: cssColor(AppColors.white), fontSize: 16, fontWeight: '600' },
 });

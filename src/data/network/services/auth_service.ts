@@ -1,4 +1,3 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import type { AppStoreLike } from '#/store/application/app_store';
 
@@ -19,5 +18,3 @@ export interface AuthService {
   acceptVersion(termsAccepted: boolean, siteTermsAccepted: boolean): Promise<string>;
   stopLoading(store: AppStoreLike): void;
 }
-
-export const AuthServiceToken = token<AuthService>('AuthService');

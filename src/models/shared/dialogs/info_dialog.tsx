@@ -2,13 +2,14 @@ import React from 'react';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { MessageDialogView } from '#/shared_widgets/dialogs/message_dialog_view';
+import type { ArgbColor } from '#/theme/argb_color';
 
 export interface InfoDialogOptions {
   readonly title: string;
   readonly text: string;
   readonly buttonText: string;
   readonly buttonFunction?: () => void;
-  readonly buttonColor?: string;
+  readonly buttonColor?: ArgbColor;
   readonly canCloseDialog?: boolean;
   readonly iconClose?: () => void;
   readonly needCloseIcon?: boolean;
@@ -22,7 +23,7 @@ export class InfoDialog extends BaseDialog {
   readonly text: string;
   readonly buttonText: string;
   readonly buttonFunction?: () => void;
-  readonly buttonColor?: string;
+  readonly buttonColor?: ArgbColor;
   readonly canCloseDialog: boolean;
   readonly iconClose?: () => void;
   readonly needCloseIcon: boolean;

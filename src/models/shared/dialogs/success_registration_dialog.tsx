@@ -8,6 +8,7 @@ import { gateServices } from '#/store/initialization/service_tokens';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppImages } from '#/theme/app_images';
 import { Log } from '#/utils/log';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 /** How long the celebration shows before the base screen. */
 export const successRegistrationDelayMs = 3000;
@@ -63,8 +64,8 @@ export class SuccessRegistrationDialog extends BaseDialog {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 28, alignItems: 'center' },
+  card: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, paddingHorizontal: 20, paddingVertical: 28, alignItems: 'center' },
   image: { width: 120, height: 120, marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: '#253266', marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 15, color: '#3d3d3d', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: cssColor(AppColors.dialogTitle), marginBottom: 8, textAlign: 'center' },
+  text: { fontSize: 15, color: cssColor(AppColors.dialogText), textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { en } from '#/dictionary/data/en';
+import { AppColors } from '#/theme/app_colors';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import { DetailedPermissionDto } from '#/models/dto/detailed_permission_dto/detailed_permission_dto';
@@ -44,16 +45,16 @@ function answer(fields: AnswerFields = {}): AuthDataDto {
   });
 }
 
-function shownInfo(dialog: unknown): { title: string; text: string; closeIcon: boolean; color?: string } {
+function shownInfo(dialog: unknown): { title: string; text: string; closeIcon: boolean; color?: number } {
   expect(dialog).toBeInstanceOf(InfoDialog);
   const info = dialog as InfoDialog;
   return { title: info.title, text: info.text, closeIcon: info.needCloseIcon, color: info.buttonColor };
 }
 
-const tooManyRequests = { title: popups.loginProblem, text: popups.tooManyLoginAttempts, closeIcon: false, color: '#1D3557' };
-const tryAgain = { title: popups.loginProblem, text: popups.tryAgain, closeIcon: false, color: '#1D3557' };
-const wrongCode = { title: popups.loginProblem, text: popups.incorrectCode, closeIcon: false, color: '#1D3557' };
-const noIdentity = { title: '', text: popups.loginDifficulty, closeIcon: true, color: '#1D3557' };
+const tooManyRequests = { title: popups.loginProblem, text: popups.tooManyLoginAttempts, closeIcon: false, color: AppColors.navy };
+const tryAgain = { title: popups.loginProblem, text: popups.tryAgain, closeIcon: false, color: AppColors.navy };
+const wrongCode = { title: popups.loginProblem, text: popups.incorrectCode, closeIcon: false, color: AppColors.navy };
+const noIdentity = { title: '', text: popups.loginDifficulty, closeIcon: true, color: AppColors.navy };
 
 describe('sign-in epics', () => {
   const world = useSignInWorld();

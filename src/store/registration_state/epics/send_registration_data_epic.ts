@@ -1,5 +1,4 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { RegistrationServiceToken } from '#/data/network/services/registration_service';
 import { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
 import { SuccessRegistrationDialog } from '#/models/shared/dialogs/success_registration_dialog';
 import { DialogService } from '#/services/dialog_service';
@@ -10,6 +9,7 @@ import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading, shimmerLoadingAction } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { RegistrationServiceToken } from '#/data/network/dependency/tokens';
 
 /** Pause between the end of the sending and the celebration. */
 export const successDialogDelayMs = 500;

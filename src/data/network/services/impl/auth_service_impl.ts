@@ -17,8 +17,7 @@ import { stopLoadingAction } from '#/store/shared/loader_actions';
 import { setVerificationIdAction } from '#/store/phone_state/phone_actions';
 import { getLogger } from '#/utils/logger';
 import { textOf } from '#/utils/text_of';
-
-const NAVY = '#1D3557';
+import { AppColors } from '#/theme/app_colors';
 
 export interface AuthServiceDeps {
   readonly repository: Pick<AuthRepository, 'login' | 'acceptTerms'>;
@@ -33,7 +32,7 @@ function infoDialog(title: string, text: string, popups: PopupsLanguage, needClo
     title,
     text,
     buttonText: popups.approve,
-    buttonColor: NAVY,
+    buttonColor: AppColors.navy,
     needCloseIcon,
     needShowButton: true,
     expandedContent: true,
