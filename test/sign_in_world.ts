@@ -1,4 +1,5 @@
 import { ignoreElements, tap } from 'rxjs';
+import { authActions } from '#/config/action_ports';
 import { initStore } from '#/config/init_store';
 import { SitesConfiguration } from '#/config/sites_configuration';
 import { LoginRoute } from '#/config/router/routes';
@@ -132,7 +133,7 @@ export function useSignInWorld(): () => SignInWorld {
     registerFake(locator, PushMessagesToken, push);
     locator.registerSingleton(
       AuthServiceToken,
-      new AuthServiceImpl({ repository: new AuthRepository(api), router, tokenStorage, phoneAuth, dialogs }),
+      new AuthServiceImpl({ repository: new AuthRepository(api), router, tokenStorage, phoneAuth, dialogs, actions: authActions }),
     );
 
     const actions: BaseAction[] = [];

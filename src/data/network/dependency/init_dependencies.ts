@@ -27,6 +27,7 @@ import { asyncStorageBackend } from '#/services/key_value_storage/async_storage_
 import type { KeyValueBackend } from '#/services/key_value_storage/key_value_backend';
 import { Storage } from '#/services/key_value_storage/storage';
 import { RunningStore } from '#/store/application/running_store';
+import { authActions, sitePermissionActions } from '#/config/action_ports';
 import { setUpRootLogger } from '#/utils/logger';
 
 /** Where the on-device pieces come from; tests give in-memory ones. */
@@ -69,6 +70,7 @@ export function initDependencies(
         permissionsStorage: r.get(PermissionsStorageToken),
         router: r.get(AppRouterToken),
         storeProvider: () => RunningStore.get(),
+        actions: sitePermissionActions,
       }),
   );
   r.registerLazySingleton(RegistrationRepositoryToken, () => new RegistrationRepository(newAuthorizedClient(r)));
@@ -85,6 +87,7 @@ export function initDependencies(
         repository: r.get(AuthRepositoryToken),
         router: r.get(AppRouterToken),
         tokenStorage: r.get(TokenStorageToken),
+        actions: authActions,
       }),
   );
   r.registerLazySingleton(ChatRepositoryToken, () => new ChatRepository(newAuthorizedClient(r)));

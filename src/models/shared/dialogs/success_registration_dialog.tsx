@@ -1,10 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
-import { BaseRoute } from '#/config/router/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { gateServices } from '#/store/initialization/service_tokens';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppImages } from '#/theme/app_images';
 import { Log } from '#/utils/log';
@@ -38,22 +36,31 @@ function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void })
   );
 }
 
+/** What the dialog does once shown, over the storage and the navigation. */
+export interface SuccessRegistrationEffects {
+  saveIsRegister(): Promise<void>;
+  /** The base screen becomes the only page. */
+  openBaseScreen(): Promise<void>;
+}
+
 /** Registration done: the registered flag is stored, and the base screen follows. */
 export class SuccessRegistrationDialog extends BaseDialog {
   private built = false;
+
+  constructor(private readonly effects: SuccessRegistrationEffects) {
+    super();
+  }
 
   // Once per dialog, and not undone when the view goes: a dialog closed early still leads on.
   private readonly onFirstBuild = (): void => {
     if (this.built) return;
     this.built = true;
-    gateServices
-      .userStorage()
-      .saveIsRegister(true)
+    this.effects
+      .saveIsRegister()
       .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
     setTimeout(() => {
-      gateServices
-        .router()
-        .pushAndPopUntil(new BaseRoute())
+      this.effects
+        .openBaseScreen()
         .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
     }, successRegistrationDelayMs);
   };
