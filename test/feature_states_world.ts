@@ -1,7 +1,7 @@
 import { ignoreElements, tap } from 'rxjs';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
-import { newLocator, token } from '#/data/network/dependency/service_locator';
+import { newLocator } from '#/data/network/dependency/service_locator';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { DialogService } from '#/services/dialog_service';
@@ -22,7 +22,8 @@ import { MainServiceFake } from '#test/fakes/main_service_fake';
 import { PermissionsFake } from '#test/fakes/permissions_fake';
 import { SettingsServiceFake } from '#test/fakes/settings_service_fake';
 import { TestServiceFake } from '#test/fakes/test_service_fake';
-import { ChatServiceToken, MainServiceToken, SettingsServiceToken, TestServiceToken } from '#/data/network/dependency/tokens';
+import { AppRouterToken, ChatServiceToken, MainServiceToken, SettingsServiceToken, TestServiceToken } from '#/data/network/dependency/tokens';
+import { registerFake } from '#test/fakes/register_fake';
 
 /** Every navigation the epics ask for; a reset leaves one route on the root stack. */
 export class FeatureRouterFake {
@@ -65,13 +66,11 @@ export interface FeatureWorld {
   readonly dialogs: IDialog[];
   /** Times the notification-permission page was opened. */
   permissionPages(): number;
-  /** Lets every epic run finish its pending steps. */
-  settle(): Promise<void>;
+  /** Resolves once no action waits for the epics and no epic run is left. */
+  epicsIdle(): Promise<void>;
   /** The actions the epics emitted after the given type first appeared, by type. */
   typesAfter(type: string): string[];
 }
-
-const worldRouterToken = token<FeatureRouterFake>('AppRouter');
 
 /** For a describe block: each test gets a fresh store with these feature epics over service fakes. */
 export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
@@ -88,7 +87,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
     locator.registerSingleton(MainServiceToken, mainService);
     locator.registerSingleton(ChatServiceToken, chat);
     locator.registerSingleton(SettingsServiceToken, settings);
-    locator.registerSingleton(worldRouterToken, router);
+    registerFake(locator, AppRouterToken, router);
 
     const permissions = new PermissionsFake();
     let pages = 0;
@@ -128,9 +127,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
       logs,
       dialogs,
       permissionPages: () => pages,
-      settle: async () => {
-        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-      },
+      epicsIdle: () => store.whenEpicsIdle(),
       typesAfter: (type) => {
         const at = actions.findIndex((a) => a.type === type);
         return at < 0 ? [] : actions.slice(at + 1).map((a) => a.type);
@@ -141,7 +138,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
     unsubscribe();
     // A run still waiting on a dialog goes on once it closes; let it finish against the fakes.
     DialogService.instance.dismissAll();
-    await world.settle();
+    await world.epicsIdle();
     Log.setSink(null);
     PermissionUtils.reset();
   });

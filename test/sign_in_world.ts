@@ -182,8 +182,3 @@ export async function eventually(check: () => void, timeoutMs = 3000): Promise<v
     }
   }
 }
-
-/** Lets every pending turn of the epics run. */
-export async function settle(turns = 20): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -48,7 +48,8 @@ async function start(languageCode: string, strict = false): Promise<World> {
   const app = <Application store={store} languageCode={languageCode} />;
   const { unmount } = render(strict ? <StrictMode>{app}</StrictMode> : app);
   await screen.findByTestId('SplashRoute');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  // The epics see the first build's actions on a later turn.
+  await act(() => store.whenEpicsIdle());
   return { connection, seen, pageViews, unmount };
 }
 

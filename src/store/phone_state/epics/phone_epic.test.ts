@@ -23,7 +23,7 @@ import {
   siteLoginAction,
   verificationCodeAction,
 } from '#/store/phone_state/phone_actions';
-import { eventually, settle, useSignInWorld } from '#test/sign_in_world';
+import { eventually, useSignInWorld } from '#test/sign_in_world';
 
 const popups = en.popupsLanguage;
 
@@ -209,7 +209,7 @@ describe('sign-in epics', () => {
       expect(shownInfo(dialogs.current)).toEqual(dialog);
       expect(world().loaderShown()).toBe(false);
       await dialogs.close();
-      await settle();
+      await world().store.whenEpicsIdle();
       expect(await tokenStorage.getToken()).toBeUndefined();
       expect(router.routeNames).toEqual(['LoginRoute']);
       expect(world().loaderShown()).toBe(false);
@@ -281,7 +281,7 @@ describe('sign-in epics', () => {
 
       await eventually(() => expect(api.logins).toHaveLength(1));
       await eventually(() => expect(world().loaderShown()).toBe(false));
-      await settle();
+      await world().store.whenEpicsIdle();
       expect(state().israilId).toBe('012345678');
       expect(router.calls).toEqual([]);
       expect(sites.currentSite).toBeUndefined();
@@ -309,7 +309,7 @@ describe('sign-in epics', () => {
       store.dispatch(loginWithUserIdAction('012345678'));
 
       await eventually(() => expect(world().loaderShown()).toBe(false));
-      await settle();
+      await world().store.whenEpicsIdle();
       expect(sites.currentSite?.toJson()).toEqual({ key: '', siteName: '', dnsZoneName: 'https://api.quillmora.example' });
       expect(types()).not.toContain('PostLoginAction');
       expect(router.calls).toEqual([]);
