@@ -15,3 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The native inset provider renders nothing until the platform reports insets: the package's mock reports zero.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The toast host under Jest: renders nothing and records what is shown (`jest.mocked(Toast.show)`).
+jest.mock('react-native-toast-message', () => ({ __esModule: true, ...jest.requireActual<object>('#test/fakes/toast_fake') }));

@@ -10,8 +10,6 @@ import { configureSurveyFlow } from '#/utils/survey_flow';
 import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { feedbackSurvey } from '#test/fixtures/feedback_survey_fixture';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const survey = feedbackSurvey();
 const second = feedbackSurvey();
 

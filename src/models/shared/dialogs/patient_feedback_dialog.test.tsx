@@ -9,8 +9,6 @@ import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_
 import { DialogService } from '#/services/dialog_service';
 import { feedbackSurvey } from '#test/fixtures/feedback_survey_fixture';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 type Summary = [string | undefined, string | undefined, string[] | undefined];
 
 function summary(results: readonly PatientFeedbackResultsAnswersDto[]): Summary[] {
