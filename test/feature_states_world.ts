@@ -1,4 +1,4 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
@@ -14,7 +14,7 @@ import { profileEpic } from '#/store/profile_state/epics/profile_epic';
 import { resultsEpic } from '#/store/results_state/epics/results_epic';
 import { settingsEpic } from '#/store/settings_state/epics/settings_epic';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
+import { combineEpics } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { ChatServiceFake } from '#test/fakes/chat_service_fake';
@@ -106,11 +106,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
     });
 
     const actions: BaseAction[] = [];
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const initial = AppState.initial();
     const state: AppState = main ? { ...initial, homeState: HomeState.copyWith(initial.homeState, { main: main() }) } : initial;
     const store = initStore(combineEpics<AppState>(recorder, resultsEpic, profileEpic, chatEpic, helpCenterEpic, settingsEpic), state);

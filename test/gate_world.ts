@@ -1,4 +1,4 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
 import { SitesConfiguration } from '#/config/sites_configuration';
@@ -38,7 +38,7 @@ import { sessionValues } from '#/store/initialization/session_values';
 import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
+import { combineEpics } from '#/store/shared/base_epic';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 import { Log } from '#/utils/log';
 import { AnalyticsFake } from '#test/fakes/analytics_fake';
@@ -186,11 +186,7 @@ export function useGateWorld(): () => GateWorld {
     Log.setSink((line) => consoleLines.push(line));
 
     const actions: BaseAction[] = [];
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const store = initStore(combineEpics<AppState>(recorder, initializationEpic, registrationEpic));
 
     world = {

@@ -1,4 +1,4 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo } from '#/config/router/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
@@ -14,7 +14,7 @@ import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { SurveyCheck } from '#/store/home_state/survey_check';
 import { sessionValues } from '#/store/initialization/session_values';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
+import { combineEpics } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { ConnectivityFake } from '#test/fakes/connectivity_fake';
@@ -105,11 +105,7 @@ export function useHomeWorld(): () => HomeWorld {
     Log.setSink((line) => consoleLines.push(line));
 
     const actions: BaseAction[] = [];
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const store = initStore(combineEpics<AppState>(recorder, homeEpic, approveInstructionBatchEpic, doctorInstructionsEpic));
     world = {
       store,

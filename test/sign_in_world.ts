@@ -1,4 +1,4 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { authActions } from '#/config/action_ports';
 import { initStore } from '#/config/init_store';
 import { SitesConfiguration } from '#/config/sites_configuration';
@@ -29,8 +29,7 @@ import {
 } from '#/data/network/dependency/tokens';
 import { registerFake } from '#test/fakes/register_fake';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
-import type { AppState } from '#/store/application/app_state';
+import { combineEpics } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
 import { onLogRecord, type LogRecord } from '#/utils/logger';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
@@ -138,11 +137,7 @@ export function useSignInWorld(): () => SignInWorld {
 
     const actions: BaseAction[] = [];
     // Sees every action, the ones the epics yield too, in dispatch order.
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const store = initStore(combineEpics(phoneEpic, recorder));
     world = {
       store,

@@ -1,6 +1,6 @@
 import { AppStateFake } from '#test/fakes/app_state_fake';
 import { LocalAuthFake } from '#test/fakes/local_auth_fake';
-import { recordingStore } from '#test/fakes/device_recording_store';
+import { recordingStore } from '#test/fakes/recording_store';
 import { AppLifecycleHandler } from '#/services/device/app_lifecycle_handler';
 import type { LifecycleRouter } from '#/services/device/app_lifecycle_handler';
 import type { BaseAction } from '#/store/shared/base_action';

@@ -1,5 +1,5 @@
 import { LocalAuthFake } from '#test/fakes/local_auth_fake';
-import { recordingStore } from '#test/fakes/device_recording_store';
+import { recordingStore } from '#test/fakes/recording_store';
 import { localAuthActions } from '#/config/action_ports';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 import { Log } from '#/utils/log';
