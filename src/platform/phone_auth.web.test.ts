@@ -3,6 +3,7 @@
  * @jest-environment-options {"customExportConditions": ["browser", "require", "default"]}
  */
 // The browser build of the Firebase SDK (the one the web app bundles) against a real Auth emulator.
+import { deleteApp, getApps } from 'firebase/app';
 import { inMemoryPersistence, type ApplicationVerifier } from 'firebase/auth';
 import { WebPhoneAuth } from '#/platform/phone_auth.web';
 import type { PhoneAuthError } from '#/platform/phone_auth_error';
@@ -63,6 +64,8 @@ describe('WebPhoneAuth against the Auth emulator', () => {
   }, 60_000);
 
   afterAll(async () => {
+    // The signed-in user's token refresh would keep the worker alive after the last test.
+    await Promise.all(getApps().map((app) => deleteApp(app)));
     globalThis.fetch = realFetch;
     jest.restoreAllMocks();
   });
