@@ -20,6 +20,7 @@ import { ScreenScaleProvider } from '#/shared_widgets/screen_scale';
 import type { AppStore } from '#/store/application/app_store';
 import { InitializeSelectors } from '#/store/initialization/initialize_selectors';
 import { AnalyticsUtil } from '#/utils/analytics_util';
+import { AppColors, cssColor } from '#/theme/app_colors';
 import { RootView, RootViewContext, type ApplicationContext } from '#/application/application_context';
 
 export { useApplicationContext, type ApplicationContext } from '#/application/application_context';
@@ -108,5 +109,5 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
 Application.setLocale = RootView.setLocale;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: cssColor(AppColors.white) },
 });
