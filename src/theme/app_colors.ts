@@ -17,6 +17,16 @@ export const AppColors = {
   lightGrey: 0xffd0d0d0,
   /** Light backgrounds. */
   pale: 0xfff2f6fe,
+  /** Information icons, the evening icon, the question-mark badge. */
+  infoBlue: 0xff62aef5,
+  /** The morning icon. */
+  sunYellow: 0xffffdc7e,
+  /** Confetti of the registration success. */
+  confettiGreen: 0xff4caf50,
+  confettiBlue: 0xff2196f3,
+  confettiPink: 0xffe91e63,
+  confettiOrange: 0xffff9800,
+  confettiPurple: 0xff9c27b0,
   /** The barrier under the dark dialogs (used at 30 %). */
   darkDialogBarrier: 0xff1d1626,
   white: 0xffffffff,
