@@ -5,6 +5,7 @@ import { SuccessRegistrationDialog } from '#/models/shared/dialogs/success_regis
 import { DialogService } from '#/services/dialog_service';
 import type { AppState } from '#/store/application/app_state';
 import { sessionValues } from '#/store/initialization/session_values';
+import { successRegistrationEffects } from '#/store/registration_state/success_registration_effects';
 import { setRegistrationDataAction, type SendRegistrationDataAction } from '#/store/registration_state/registration_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
@@ -34,7 +35,7 @@ export class SendRegistrationDataEpic extends BaseEpic<AppState, SendRegistratio
       yield* changeLoading(false);
       yield shimmerLoadingAction(true);
       sessionValues.firstTimeLoginPending = false;
-      setTimeout(() => void DialogService.instance.show(new SuccessRegistrationDialog()), successDialogDelayMs);
+      setTimeout(() => void DialogService.instance.show(new SuccessRegistrationDialog(successRegistrationEffects())), successDialogDelayMs);
     } catch (error) {
       Log.e('SendRegistrationDataEpic error: ', error);
       yield* changeLoading(false);
