@@ -2,7 +2,7 @@ import { AppRouter } from '#/config/router/app_router';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_results_answers_dto/patient_feedback_results_answers_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
-import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
+import { PatientFeedbackDialog } from '#/shared_widgets/dialogs/patient_feedback_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { RunningStore } from '#/store/application/running_store';
 import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
