@@ -27,6 +27,11 @@ export const AppColors = {
   confettiPink: 0xffe91e63,
   confettiOrange: 0xffff9800,
   confettiPurple: 0xff9c27b0,
+  /** The band of a marked period range. */
+  periodBand: 0xffffcdd2,
+  /** Placeholder shapes' sweep. */
+  shimmerBase: 0xffebebf4,
+  shimmerHighlight: 0xfff4f4f4,
   /** The barrier under the dark dialogs (used at 30 %). */
   darkDialogBarrier: 0xff1d1626,
   white: 0xffffffff,
