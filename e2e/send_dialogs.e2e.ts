@@ -99,13 +99,17 @@ for (const language of languages) {
     await toast.waitFor({ timeout: 3000 });
     const thanks = language === 'he' ? 'תודה על תרומתך!' : 'Thanks for your contribution!';
     expectTrue((await toast.innerText()).includes(thanks), 'the toast does not thank the patient');
+    // It slides in; then it stands in the middle of the screen.
+    await settle(page, 600);
+    const shownAt = await box(page, 'thanksToast');
+    expectTrue(Math.abs(shownAt.y + shownAt.height / 2 - 380) < 40, `the toast is not in the middle (${shownAt.y})`);
     await saveScreen(page, 'survey_thanks_toast', language);
     const last = (await handed(page)).filter((line) => line.startsWith('answers:')).at(-1) ?? '';
     for (const part of ['"questionId":"q-rate"', '"id":"r2"', '"freeText":', '"id":"y"', '"id":"w2"']) {
       expectTrue(last.includes(part), `the sent answers lack ${part}: ${last}`);
     }
-    await settle(page, 1500);
-    expectTrue(await toast.isVisible(), 'the toast went before 2.5 s');
+    await settle(page, 900);
+    expectTrue(((await toast.boundingBox())?.y ?? -1) > 0, 'the toast went before 2.5 s');
     // The toast slides out of the screen.
     const deadline = Date.now() + 4000;
     let below = Number.POSITIVE_INFINITY;

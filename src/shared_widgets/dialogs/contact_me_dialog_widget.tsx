@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     marginBottom: 20,
   },
-  input: { fontSize: 16, color: cssColor(AppColors.navy), minHeight: 60, maxHeight: 88, padding: 0, outlineWidth: 0 },
+  input: { fontSize: 16, color: cssColor(AppColors.navy), minHeight: 60, maxHeight: 88, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   counter: { alignSelf: 'flex-end', fontSize: 13, color: cssColor(AppColors.grey) },
 });

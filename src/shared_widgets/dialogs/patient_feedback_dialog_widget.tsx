@@ -61,6 +61,20 @@ function Chip(props: { readonly option: PatientFeedbackAnswerDto; readonly chose
   );
 }
 
+/** Scales its child down to the width there is; the faces of the rating are wider than a narrow sheet. */
+function FitWidth({ children, testID }: { readonly children: React.ReactNode; readonly testID: string }): React.ReactElement {
+  const [outer, setOuter] = useState(0);
+  const [inner, setInner] = useState(0);
+  const scale = outer > 0 && inner > outer ? outer / inner : 1;
+  return (
+    <View style={styles.fit} onLayout={(event) => setOuter(event.nativeEvent.layout.width)} testID={testID}>
+      <View style={{ transform: [{ scale }] }} onLayout={(event) => setInner(event.nativeEvent.layout.width)}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 function FreeTextField({ answers, question, changed }: QuestionProps): React.ReactElement {
   return (
     <AppTextInput
@@ -90,7 +104,7 @@ function QuestionAnswers(props: QuestionProps): React.ReactElement | null {
   switch (question.questionDisplayType) {
     case QuestionDisplayType.rating:
       return (
-        <View testID={`surveyRating_${id}`}>
+        <FitWidth testID={`surveyRating_${id}`}>
           <AppRatingWidget
             key={ratingRevision}
             initialRating={wholeNumberOf(recorded?.value)}
@@ -99,7 +113,7 @@ function QuestionAnswers(props: QuestionProps): React.ReactElement | null {
               changed();
             }}
           />
-        </View>
+        </FitWidth>
       );
     case QuestionDisplayType.dropdown:
       return (
@@ -239,6 +253,7 @@ const styles = StyleSheet.create({
   question: { marginBottom: 16 },
   followUps: { marginTop: 14 },
   questionTitle: { fontSize: 16, fontWeight: '500', color: navy, marginBottom: 10, textAlign: 'auto' },
+  fit: { alignItems: 'center' },
   chips: { flexDirection: 'row', gap: 12 },
   chip: {
     flexDirection: 'row',
@@ -262,6 +277,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: freeTextLineHeight,
     color: navy,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     minHeight: freeTextLineHeight + 18,
     maxHeight: 15 * freeTextLineHeight + 18,
   },
