@@ -2,16 +2,15 @@ import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruct
 import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_results_answers_dto/patient_feedback_results_answers_dto';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
-import { PatientFeedbackDialog } from '#/shared_widgets/dialogs/patient_feedback_dialog';
+import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
 import { DialogService } from '#/services/dialog_service';
 import type { BaseAction } from '#/store/shared/base_action';
 import type { UploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { AppUtil } from '#/utils/app_util';
 import { configureSurveyFlow } from '#/utils/survey_flow';
+import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { feedbackSurvey } from '#test/fixtures/feedback_survey_fixture';
 import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const survey = feedbackSurvey();
 const second = feedbackSurvey();
@@ -39,7 +38,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   dispatched = [];
   navigatorReady = true;
-  configureSurveyFlow({ store: () => (navigatorReady ? { dispatch: (action: BaseAction) => dispatched.push(action) } : undefined) });
+  configureSurveyFlow({
+    store: () => (navigatorReady ? { dispatch: (action: BaseAction) => dispatched.push(action) } : undefined),
+    uploadAction: uploadPatientSurveyAnswersAction,
+  });
 });
 
 afterEach(async () => {

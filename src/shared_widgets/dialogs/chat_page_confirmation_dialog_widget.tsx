@@ -1,6 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { ChatMessageDto } from '#/models/dto/chat_message_dto/chat_message_dto';
@@ -13,13 +12,12 @@ import { AnimatedBottomDialog } from '#/shared_widgets/dialogs/animated_bottom_d
 import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
 import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { useActOnce } from '#/shared_widgets/dialogs/use_act_once';
-import type { AppStoreLike } from '#/store/application/app_store';
+import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors } from '#/theme/app_colors';
 
 /** The sheet that confirms a chat message before it is sent. */
 export function ChatPageConfirmationDialogWidget({ dialog }: { readonly dialog: ChatPageConfirmationDialog }): React.ReactElement {
-  const store = useStore() as AppStoreLike;
-  const vm = useMemo(() => ChatPageVM.fromStore(store), [store]);
+  const vm = useViewModel(ChatPageVM.fromStore);
   // The texts of the language current when the dialog opened.
   const [texts] = useState(() => TextDictionary.instance.language.chatLanguage);
   const once = useActOnce();

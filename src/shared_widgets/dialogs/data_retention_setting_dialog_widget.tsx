@@ -1,6 +1,5 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
@@ -11,7 +10,7 @@ import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppText } from '#/shared_widgets/app_text';
 import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
 import { useActOnce } from '#/shared_widgets/dialogs/use_act_once';
-import type { AppStoreLike } from '#/store/application/app_store';
+import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors } from '#/theme/app_colors';
 
 /** The setting this dialog writes. */
@@ -24,8 +23,7 @@ export function dataRetentionWarning(template: string, days: string): string {
 
 /** The data-retention warning card; a tap beside it reaches the barrier. */
 export function DataRetentionSettingDialogWidget({ dialog }: { readonly dialog: DataRetentionSettingDialog }): React.ReactElement {
-  const store = useStore() as AppStoreLike;
-  const vm = useMemo(() => SettingsPageVM.fromStore(store), [store]);
+  const vm = useViewModel(SettingsPageVM.fromStore);
   const once = useActOnce();
   const popups = TextDictionary.instance.language.popupsLanguage;
 

@@ -14,11 +14,6 @@ import { placeInWindow } from '#test/fakes/window_rects';
 import { flatSurvey, followUpSurvey } from '#test/fixtures/survey_fixtures';
 import { renderPage, type PageLanguage } from '#test/render_page';
 
-jest.mock('react-native-toast-message', () => {
-  const host = () => null;
-  return { __esModule: true, default: Object.assign(host, { show: jest.fn(), hide: jest.fn() }) };
-});
-
 const service = DialogService.instance;
 const back = useBackHandlerFake();
 

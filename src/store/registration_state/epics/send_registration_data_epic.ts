@@ -1,16 +1,16 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { RegistrationServiceToken } from '#/data/network/services/registration_service';
+import { successRegistrationEffects } from '#/store/registration_state/success_registration_effects';
 import { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
 import { SuccessRegistrationDialog } from '#/models/shared/dialogs/success_registration_dialog';
 import { DialogService } from '#/services/dialog_service';
 import type { AppState } from '#/store/application/app_state';
 import { sessionValues } from '#/store/initialization/session_values';
-import { successRegistrationEffects } from '#/store/registration_state/success_registration_effects';
 import { setRegistrationDataAction, type SendRegistrationDataAction } from '#/store/registration_state/registration_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading, shimmerLoadingAction } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { RegistrationServiceToken } from '#/data/network/dependency/tokens';
 
 /** Pause between the end of the sending and the celebration. */
 export const successDialogDelayMs = 500;
