@@ -1,0 +1,16 @@
+/** A file of ours to hand to the system share sheet. */
+export interface ShareableFile {
+  readonly uri: string;
+  /** Its own name, which the receiving app shows. */
+  readonly name: string;
+}
+
+export interface ShareSheet {
+  /** Opens the share sheet with one file. */
+  shareFile(file: ShareableFile): Promise<void>;
+  /** Opens the share sheet with a text (an address); `anchor` is the view it points from where the platform needs one. */
+  shareText(text: string, anchor?: number): Promise<void>;
+}
+
+// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+export { createShareSheet } from '#/platform/share.web';
