@@ -1,3 +1,4 @@
+import { run as frameRender } from './frame_render_bench';
 import { run as wheel } from './looping_list_bench';
 import { run as store } from './store_bench';
 import { print } from './timing';
@@ -12,4 +13,9 @@ it('store benchmark', async () => {
 it('looping wheel benchmark', () => {
   print('\n## looping wheel');
   wheel();
+});
+
+it('frame render benchmark', async () => {
+  print('\n## frame render');
+  await frameRender();
 });

@@ -7,7 +7,9 @@ import { frameGallery } from '#/pages/gallery/entries/frame_gallery';
 import {
   registrationLayoutGallery,
   registrationLayoutInContentGallery,
+  registrationLayoutLongTitleGallery,
 } from '#/pages/gallery/entries/registration_layout_gallery';
+import { popoverGallery } from '#/pages/gallery/entries/popover_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
 import { dropdownGallery, selectorsGallery, switcherRatingGallery, wheelGallery } from '#/pages/gallery/entries/pickers_gallery';
@@ -27,8 +29,10 @@ export const galleryEntries: readonly GalleryEntry[] = [
   appBarsGallery,
   registrationLayoutGallery,
   registrationLayoutInContentGallery,
+  registrationLayoutLongTitleGallery,
   appButtonsGallery,
   smallWidgetsGallery,
   dialogsGallery,
   wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
+  popoverGallery,
 ];
