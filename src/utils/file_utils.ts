@@ -1,3 +1,4 @@
+import { isBlobFile, type UploadFile } from '#/data/network/services/upload_file';
 import { createFileSystem, type FileSystem } from '#/platform/file_system';
 import { fnv1a64 } from '#/utils/string_hash';
 
@@ -162,4 +163,10 @@ export async function fileSizeOfUrl(url: string): Promise<number | null> {
 export async function isFileSizeSmall(url: string): Promise<boolean> {
   const size = await fileSizeOfUrl(url);
   return size === null || size < FILE_SIZE_LIMIT_BYTES;
+}
+
+/** The bytes of a file picked on the device. */
+export async function readLocalFile(file: UploadFile): Promise<Uint8Array> {
+  if (isBlobFile(file)) return new Uint8Array(await file.blob.arrayBuffer());
+  return files().read(file.uri);
 }
