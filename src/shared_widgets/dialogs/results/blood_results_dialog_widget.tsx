@@ -5,11 +5,11 @@ import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { BloodResultsDialog } from '#/models/shared/dialogs/blood_results_dialog';
 import { DialogService } from '#/services/dialog_service';
+import { DialogsVM } from '#/shared_widgets/dialogs/dialogs_vm';
 import { LocalAttachmentRow, StoredAttachmentRow } from '#/shared_widgets/dialogs/results/attachment_row';
 import { HormoneTable } from '#/shared_widgets/dialogs/results/hormone_table';
 import { ResultButtons, ResultColumn, ResultSheet, ResultTitle, UploadedView } from '#/shared_widgets/dialogs/results/result_sheet';
 import type { AppStoreLike } from '#/store/application/app_store';
-import { ResultsSelector } from '#/store/results_state/results_selector';
 
 function presentFiles(files: readonly (UploadFile | undefined)[] | undefined): UploadFile[] {
   return (files ?? []).filter((file): file is UploadFile => file !== undefined);
@@ -24,8 +24,8 @@ export function BloodResultsDialogWidget({ dialog }: { readonly dialog: BloodRes
 
   const ok = () => {
     // The test as the store holds it now, not as it was when the dialog opened.
-    const bloodTest = ResultsSelector.getBloodTest(store.getState());
-    ResultsSelector.sendBloodTestFunction(store)(bloodTest, attachedFiles);
+    const vm = DialogsVM.fromStore(store);
+    vm.sendBloodTest(vm.bloodTest, attachedFiles);
     void DialogService.instance.close();
   };
 
