@@ -1,15 +1,16 @@
-import { Share } from 'react-native';
+import { findNodeHandle, Share } from 'react-native';
 import { shareAsync } from 'expo-sharing';
 
 import type { ShareSheet } from '#/platform/share';
 
-export type { ShareSheet, ShareableFile } from '#/platform/share';
+export type { ShareAnchor, ShareSheet, ShareableFile } from '#/platform/share';
 
 export function createShareSheet(): ShareSheet {
   return {
     shareFile: (file) => shareAsync(file.uri, { dialogTitle: file.name }),
     async shareText(text, anchor) {
-      await Share.share({ message: text, url: text }, anchor === undefined ? undefined : { anchor });
+      const handle = anchor ? findNodeHandle(anchor) : null;
+      await Share.share({ message: text, url: text }, handle === null ? undefined : { anchor: handle });
     },
   };
 }

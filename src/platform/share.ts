@@ -1,3 +1,8 @@
+import type { findNodeHandle } from 'react-native';
+
+/** The view a share sheet points from (tablets show the sheet as a bubble there). */
+export type ShareAnchor = Parameters<typeof findNodeHandle>[0];
+
 /** A file of ours to hand to the system share sheet. */
 export interface ShareableFile {
   readonly uri: string;
@@ -8,8 +13,8 @@ export interface ShareableFile {
 export interface ShareSheet {
   /** Opens the share sheet with one file. */
   shareFile(file: ShareableFile): Promise<void>;
-  /** Opens the share sheet with a text (an address); `anchor` is the view it points from where the platform needs one. */
-  shareText(text: string, anchor?: number): Promise<void>;
+  /** Opens the share sheet with a text (an address), pointing from `anchor` where the platform needs one. */
+  shareText(text: string, anchor?: ShareAnchor): Promise<void>;
 }
 
 // Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.

@@ -1,6 +1,6 @@
 import type { ShareableFile, ShareSheet } from '#/platform/share';
 
-export type { ShareSheet, ShareableFile } from '#/platform/share';
+export type { ShareAnchor, ShareSheet, ShareableFile } from '#/platform/share';
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -39,6 +39,7 @@ export function createShareSheet(): ShareSheet {
       }
       download(uri, name);
     },
+    // The browser places its own sheet: the anchor is not needed.
     async shareText(text) {
       if (typeof navigator.share === 'function') {
         await withSheet(() => navigator.share({ url: text }));

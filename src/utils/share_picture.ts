@@ -1,5 +1,5 @@
 import { createFileSystem, type FileSystem } from '#/platform/file_system';
-import { createShareSheet, type ShareSheet } from '#/platform/share';
+import { createShareSheet, type ShareAnchor, type ShareSheet } from '#/platform/share';
 import { safeExtension } from '#/utils/attachment_paths';
 import { createFileOfUrl, FILE_SIZE_LIMIT_BYTES, fileSizeOfUrl, FileTooLargeError } from '#/utils/file_utils';
 
@@ -10,7 +10,7 @@ export interface ShareProgress {
   /** An address is being prepared (true), or no longer (false); always ended. */
   readonly onLoading: (loading: boolean) => void;
   /** The view an address's share sheet points from, where the platform needs one. */
-  readonly anchor?: () => number | undefined;
+  readonly anchor?: () => ShareAnchor | undefined;
 }
 
 let shareSheet: ShareSheet | undefined;

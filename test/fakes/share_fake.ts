@@ -1,6 +1,6 @@
-import type { ShareableFile, ShareSheet } from '#/platform/share';
+import type { ShareableFile, ShareAnchor, ShareSheet } from '#/platform/share';
 
-export type SharedItem = { readonly file: ShareableFile } | { readonly text: string; readonly anchor?: number };
+export type SharedItem = { readonly file: ShareableFile } | { readonly text: string; readonly anchor?: ShareAnchor };
 
 /** Records what reached the share sheet; `failWith` makes the next shares fail. */
 export class ShareFake implements ShareSheet {
@@ -12,7 +12,7 @@ export class ShareFake implements ShareSheet {
     this.shared.push({ file });
   }
 
-  async shareText(text: string, anchor?: number): Promise<void> {
+  async shareText(text: string, anchor?: ShareAnchor): Promise<void> {
     if (this.failWith) throw this.failWith;
     this.shared.push(anchor === undefined ? { text } : { text, anchor });
   }

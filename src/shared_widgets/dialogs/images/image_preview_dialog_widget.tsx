@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { findNodeHandle, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import Toast from 'react-native-toast-message';
@@ -59,10 +59,7 @@ export function ImagePreviewDialogWidget({ dialog }: { readonly dialog: ImagePre
       onLoading: (loading) => {
         if (mounted.current) setLoading(loading);
       },
-      anchor: () => {
-        const handle = area.current ? findNodeHandle(area.current) : null;
-        return handle ?? undefined;
-      },
+      anchor: () => area.current,
     })
       .catch((error: unknown) => Toast.show({ type: 'error', text1: messageOf(error) }))
       .finally(() => {
