@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Camera, CameraView } from 'expo-camera';
 
-import type { CameraDescription } from '#/platform/camera';
-import type { CameraPreviewController, CameraPreviewProps, CreateCameraPreview } from '#/platform/camera_preview';
+import type { CameraDescription } from '#/platform/camera_port';
+import type { CameraPreviewController, CameraPreviewProps, CreateCameraPreview } from '#/platform/camera_preview_port';
 
-export type { CameraPreviewController, CameraPreviewProps, CameraStart, CreateCameraPreview } from '#/platform/camera_preview';
+export * from '#/platform/camera_preview_port';
 
 export const createCameraPreview: CreateCameraPreview = (camera: CameraDescription): CameraPreviewController => {
   const facing = camera.facing ?? 'back';

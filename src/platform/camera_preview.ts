@@ -1,26 +1,3 @@
-import type React from 'react';
-
-import type { CameraDescription } from '#/platform/camera';
-
-/** How a camera start ended: live, or held back because the app may not use the camera. */
-export type CameraStart = 'ready' | 'noPermission';
-
-export interface CameraPreviewProps {
-  /** The camera stopped working after it had started. */
-  readonly onError: () => void;
-}
-
-/** One camera's live picture, made for one view and released with it. */
-export interface CameraPreviewController {
-  /** Starts the camera without ever asking for the permission; rejects when the camera fails to start. */
-  initialize(): Promise<CameraStart>;
-  /** Frees the camera; a start still running is undone when it ends. */
-  dispose(): void;
-  /** The live picture, covering its box. */
-  readonly Preview: React.ComponentType<CameraPreviewProps>;
-}
-
-export type CreateCameraPreview = (camera: CameraDescription) => CameraPreviewController;
-
-// Bundlers take the sibling `.native.tsx` or `.web.tsx`; tools that read this file get the browser one.
+// The interface is the port's; Jest and tools that ignore platform suffixes take the browser implementation.
+export * from '#/platform/camera_preview_port';
 export { createCameraPreview } from '#/platform/camera_preview.web';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 
-import type { CameraDescription } from '#/platform/camera';
-import type { CameraPreviewController, CameraPreviewProps, CreateCameraPreview } from '#/platform/camera_preview';
+import type { CameraDescription } from '#/platform/camera_port';
+import type { CameraPreviewController, CameraPreviewProps, CreateCameraPreview } from '#/platform/camera_preview_port';
 
-export type { CameraPreviewController, CameraPreviewProps, CameraStart, CreateCameraPreview } from '#/platform/camera_preview';
+export * from '#/platform/camera_preview_port';
 
 async function cameraAllowed(): Promise<boolean> {
   try {

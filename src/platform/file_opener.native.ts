@@ -3,9 +3,9 @@ import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 
-import type { DeviceDocument, FileOpener } from '#/platform/file_opener';
+import type { DeviceDocument, FileOpener } from '#/platform/file_opener_port';
 
-export type { DeviceDocument, FileOpener } from '#/platform/file_opener';
+export * from '#/platform/file_opener_port';
 
 // Lets the viewer app read the file it is handed.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;

@@ -1,6 +1,6 @@
-import type { DeviceDocument, FileOpener } from '#/platform/file_opener';
+import type { DeviceDocument, FileOpener } from '#/platform/file_opener_port';
 
-export type { DeviceDocument, FileOpener } from '#/platform/file_opener';
+export * from '#/platform/file_opener_port';
 
 // The opened tab reads the object URL after this page gave it; a minute is plenty.
 const RELEASE_AFTER_MS = 60_000;

@@ -1,4 +1,6 @@
-import type { FileSystem } from '#/platform/file_system';
+import type { FileSystem } from '#/platform/file_system_port';
+
+export * from '#/platform/file_system_port';
 
 const mimeTypes: Readonly<Record<string, string>> = {
   png: 'image/png',

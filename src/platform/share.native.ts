@@ -1,9 +1,9 @@
 import { findNodeHandle, Share } from 'react-native';
 import { shareAsync } from 'expo-sharing';
 
-import type { ShareSheet } from '#/platform/share';
+import type { ShareSheet } from '#/platform/share_port';
 
-export type { ShareAnchor, ShareSheet, ShareableFile } from '#/platform/share';
+export * from '#/platform/share_port';
 
 export function createShareSheet(): ShareSheet {
   return {

@@ -1,6 +1,6 @@
-import type { ShareableFile, ShareSheet } from '#/platform/share';
+import type { ShareableFile, ShareSheet } from '#/platform/share_port';
 
-export type { ShareAnchor, ShareSheet, ShareableFile } from '#/platform/share';
+export * from '#/platform/share_port';
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
