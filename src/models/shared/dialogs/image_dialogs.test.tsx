@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { ChooseImageDialog } from '#/models/shared/dialogs/choose_image_dialog';
 import { ChooseSharePlaceDialog } from '#/models/shared/dialogs/choose_share_place_dialog';
@@ -194,8 +195,9 @@ describe('picture preview', () => {
     arrange();
     await renderPage(<View />, { language: 'en' });
     await open(new ImagePreviewDialog({ url }));
+    jest.mocked(Toast.show).mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('imagePreviewShare')));
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: message }));
     expect(screen.queryByTestId('imagePreviewLoading')).toBeNull();
     expect(sheet.shared).toEqual([]);
     expect(DialogService.instance.current).toBeInstanceOf(ImagePreviewDialog);

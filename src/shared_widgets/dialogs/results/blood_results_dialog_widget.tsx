@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -9,7 +8,7 @@ import { DialogsVM } from '#/shared_widgets/dialogs/dialogs_vm';
 import { LocalAttachmentRow, StoredAttachmentRow } from '#/shared_widgets/dialogs/results/attachment_row';
 import { HormoneTable } from '#/shared_widgets/dialogs/results/hormone_table';
 import { ResultButtons, ResultColumn, ResultSheet, ResultTitle, UploadedView } from '#/shared_widgets/dialogs/results/result_sheet';
-import type { AppStoreLike } from '#/store/application/app_store';
+import { useAppStore } from '#/store/application/hooks';
 
 function presentFiles(files: readonly (UploadFile | undefined)[] | undefined): UploadFile[] {
   return (files ?? []).filter((file): file is UploadFile => file !== undefined);
@@ -17,7 +16,7 @@ function presentFiles(files: readonly (UploadFile | undefined)[] | undefined): U
 
 /** A blood test before its upload (date, files, "Fix" and "OK"), as stored (values, files, "Close"), or the uploaded message. */
 export function BloodResultsDialogWidget({ dialog }: { readonly dialog: BloodResultsDialog }): React.ReactElement {
-  const store = useStore() as AppStoreLike;
+  const store = useAppStore();
   const [attachedFiles] = useState(() => presentFiles(dialog.files));
   const texts = TextDictionary.instance.language.chatLanguage;
   const closeText = TextDictionary.instance.language.popupsLanguage.closeDialog;

@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { UploadFile } from '#/data/network/services/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -11,7 +10,7 @@ import { AppText } from '#/shared_widgets/app_text';
 import { LocalAttachmentRow, StoredAttachmentRow } from '#/shared_widgets/dialogs/results/attachment_row';
 import { FolliclesTable } from '#/shared_widgets/dialogs/results/follicles_table';
 import { ResultButtons, ResultColumn, ResultSheet, ResultTitle, UploadedView } from '#/shared_widgets/dialogs/results/result_sheet';
-import type { AppStoreLike } from '#/store/application/app_store';
+import { useAppStore } from '#/store/application/hooks';
 import { sendUltrasoundTestAction } from '#/store/results_state/results_actions';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { orderFollicles } from '#/utils/follicle_values';
@@ -35,7 +34,7 @@ function ValueRow({ label, value, testID }: { readonly label: string; readonly v
 
 /** An ultrasound before its upload (date, files, "Fix" and "OK"), as stored (endometrium, follicles, files, "Close"), or the uploaded message. */
 export function UltrasoundResultDialogWidget({ dialog }: { readonly dialog: UltrasoundResultsDialog }): React.ReactElement {
-  const store = useStore() as AppStoreLike;
+  const store = useAppStore();
   const [attachedFiles] = useState(() => presentFiles(dialog.files));
   const left = useMemo(() => orderFollicles(dialog.leftFollicles), [dialog]);
   const right = useMemo(() => orderFollicles(dialog.rightFollicles), [dialog]);
