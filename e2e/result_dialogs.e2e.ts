@@ -120,7 +120,17 @@ e2e('image preview: two fingers zoom the picture; the browser back closes it', a
   await page.waitForTimeout(200);
   const after = await box(page, 'imagePreviewZoom_content');
   expectTrue(after.width > before.width * 1.5, `the picture did not zoom (${before.width} → ${after.width})`);
+  // The picture zoomed, not the page.
+  const pageScale = await page.evaluate(() => window.visualViewport?.scale ?? 1);
+  expectTrue(pageScale === 1, `the browser zoomed the page (${pageScale})`);
   await saveScreen(page, 'image_preview_zoomed', 'en');
+  // The zoomed picture stays below the top row: its buttons still take taps.
+  const share = await box(page, 'imagePreviewShare');
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="imagePreviewShare"]') !== null,
+    { x: share.x + share.width / 2, y: share.y + share.height / 2 },
+  );
+  expectTrue(onTop, 'the zoomed picture covers the share button');
   await closeByBack(page);
   expectTrue(page.url().endsWith('/__gallery/result_dialogs'), `the page's address changed: ${page.url()}`);
 });

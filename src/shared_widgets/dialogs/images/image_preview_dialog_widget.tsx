@@ -124,9 +124,10 @@ export function ImagePreviewDialogWidget({ dialog }: { readonly dialog: ImagePre
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: cssColor(AppColors.previewVeil) },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 8 },
+  // Above the picture, however far it is zoomed: the patient can always go back or share.
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 8, zIndex: 1 },
   roundButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });

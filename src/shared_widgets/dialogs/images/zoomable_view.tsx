@@ -1,7 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { NO_ZOOM, zoomStep, type Point, type Zoom } from '#/shared_widgets/dialogs/images/zoom_math';
+
+// In the browser two fingers would zoom the whole page instead of the picture; the phones ignore the key.
+const ownGestures = { touchAction: 'none' } as unknown as ViewStyle;
 
 function touchesOf(event: GestureResponderEvent): Point[] {
   return event.nativeEvent.touches.map((touch) => ({ x: touch.pageX, y: touch.pageY }));
@@ -25,7 +28,7 @@ export function ZoomableView({ children, testID }: { readonly children: React.Re
 
   return (
     <View
-      style={styles.area}
+      style={[styles.area, ownGestures]}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       // A second finger must not hand the gesture to the view underneath.
