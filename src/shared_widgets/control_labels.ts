@@ -5,6 +5,11 @@ const labels = {
   menu: { en: 'Menu', he: 'תפריט' },
   back: { en: 'Back', he: 'חזרה' },
   help: { en: 'Explanation', he: 'הסבר' },
+  share: { en: 'Share', he: 'שיתוף' },
+  camera: { en: 'Camera', he: 'מצלמה' },
+  document: { en: 'Document', he: 'מסמך' },
+  gallery: { en: 'Gallery', he: 'גלריה' },
+  picture: { en: 'Picture', he: 'תמונה' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;
