@@ -146,5 +146,7 @@ describe('RegistrationPageLayout', () => {
   it("carries the focus layer's key of the page", async () => {
     await renderPage(<Layout />);
     expect(screen.getByTestId('DetailsPage[RegistrationPageLayout][FocusLayout]')).toBeTruthy();
+    // The frame around it keys its own focus layer by its body, which is that focus layer.
+    expect(screen.getByTestId('FocusLayout[MainLayout][FocusLayout]')).toBeTruthy();
   });
 });

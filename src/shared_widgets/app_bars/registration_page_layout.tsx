@@ -103,7 +103,8 @@ export function RegistrationPageLayout(props: RegistrationPageLayoutProps): Reac
     // The outer scaffold's shrink by the keyboard is the frame's: the body shrinks once.
     <View style={styles.outer} testID="registration_page_layout">
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <MainLayout name={name} showAppBar={false} hasBottomBar={false} hideBottomPadding={false} extendBody resizeToAvoidBottomInset>
+        {/* The frame's body is the focus layer below: the frame's key is named after it, as for any page body. */}
+        <MainLayout name="FocusLayout" showAppBar={false} hasBottomBar={false} hideBottomPadding={false} extendBody resizeToAvoidBottomInset>
           <FocusLayout testID={focusLayoutKey(name, 'RegistrationPageLayout')}>
             <View style={styles.stack}>
               <ScrollView scrollEnabled={isScrollable} {...CleanBehavior} style={styles.scroll} testID="registration_scroll" keyboardShouldPersistTaps="handled">

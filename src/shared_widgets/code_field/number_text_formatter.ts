@@ -56,7 +56,8 @@ export class NumberTextFormatter implements TextInputFormatter {
 
     switch (newValue.length) {
       case 2:
-        if (SEPARATORS.test(newValue)) return oldValue;
+        // A box holds the mark and one digit: a letter or a second digit beside a pasted digit is refused too.
+        if (SEPARATORS.test(newValue) || digits.length !== 1 || !newValue.includes(CODE_MARK)) return oldValue;
         if (this.index < count - 1) this.link.later(() => this.nodes[this.index + 1]!.requestFocus());
         return newValue;
       case 1:

@@ -129,6 +129,9 @@ describe('refused edits', () => {
     ['a separator beside a pasted digit', 'pasted', '3,'],
     ['a dot beside a pasted digit', 'pasted', '3.'],
     ['a minus beside a pasted digit', 'pasted', '-3'],
+    ['a letter beside a pasted digit', 'pasted', '3a'],
+    ['a sign beside a pasted digit', 'pasted', '+3'],
+    ['a second digit beside a pasted digit', 'pasted', '34'],
     ['three characters', 'pasted', '345'],
   ])('%s keeps every box as it was', (_name, setup, typed) => {
     const { onChanged, onCompleted } = renderField();

@@ -6,6 +6,7 @@ import { AppText } from '#/shared_widgets/app_text';
 import { AppDropdownDialog, DropdownArrow } from '#/shared_widgets/dropdown/app_dropdown_dialog';
 import { dropdownGeometry } from '#/shared_widgets/dropdown/dropdown_geometry';
 import { popovers } from '#/shared_widgets/popover/popover_service';
+import { notifyFocusDropped } from '#/shared_widgets/text_field/text_field_focus_bus';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import type { ArgbColor } from '#/theme/argb_color';
 
@@ -54,8 +55,9 @@ export function AppDropdown(props: AppDropdownProps): React.ReactElement {
   const open = async () => {
     if (disabled || opening.current) return;
     opening.current = true;
-    // Any text input gives up the focus and the keyboard closes.
+    // Any text input gives up the focus and the keyboard closes; so does an open overlay's owner.
     Keyboard.dismiss();
+    notifyFocusDropped();
     const rect = await measureInWindow(box.current);
     opening.current = false;
     if (!rect) return;

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { AppDropdown } from '#/shared_widgets/dropdown/app_dropdown';
 import { OverlayContainer } from '#/shared_widgets/dropdown/overlay_container';
+import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { AppColors } from '#/theme/app_colors';
+import { placeInWindow } from '#test/fakes/window_rects';
+import { renderPage } from '#test/render_page';
 import { notifyTextFieldFocused } from '#/shared_widgets/text_field/text_field_focus_bus';
 
 function mount() {
@@ -76,5 +82,30 @@ describe('OverlayContainer', () => {
     expect(runs).toEqual(['forward', 'reverse']);
     // Gone with it: a later focus has nobody to close.
     expect(() => notifyTextFieldFocused()).not.toThrow();
+  });
+});
+
+describe('OverlayContainer on a page', () => {
+  function Page(): React.ReactElement {
+    return (
+      <MainLayout name="UploadPage" showAppBar={false} hasBottomBar={false} extendBody={false} resizeToAvoidBottomInset hideBottomPadding={false}>
+        <OverlayContainer testID="types" builder={() => <Text>types list</Text>}>
+          <Text>Type</Text>
+        </OverlayContainer>
+        <AppDropdown text="a" items={['a', 'b']} onChanged={() => undefined} width={200} height={45} rowHeight={45} radius={8} arrowColor={AppColors.teal} />
+      </MainLayout>
+    );
+  }
+
+  it.each([
+    ['a tap on an empty part of the page', () => fireEvent.press(screen.getByTestId('UploadPage[MainLayout][FocusLayout]'))],
+    ['a dropdown opening', () => fireEvent.press(screen.getByTestId('appDropdown'))],
+  ])('%s drops the focus and closes the open overlay', async (_name, drop) => {
+    placeInWindow({ appDropdown_box: { x: 0, y: 100, width: 200, height: 45 } });
+    await renderPage(<Page />);
+    toggle();
+    expect(overlayShown()).toBe(true);
+    await act(async () => drop());
+    expect(overlayShown()).toBe(false);
   });
 });

@@ -21,7 +21,7 @@ export interface OverlayContainerProps {
 
 /**
  * Turns its child into a toggle that shows the owner's content directly under it, exactly as wide,
- * moving with it. A text field taking the focus closes it, and the close takes that focus too.
+ * moving with it. A text field taking the focus, or the focus being dropped, closes it; the close takes that focus too.
  */
 export function OverlayContainer({
   children,
@@ -90,7 +90,12 @@ export function OverlayContainer({
         {children}
       </Pressable>
       {open ? (
-        <View style={[styles.overlay, { top: childHeight }]} testID={testID ? `${testID}_overlay` : 'overlayContainerOverlay'}>
+        <View
+          style={[styles.overlay, { top: childHeight }]}
+          // The content is no empty part of the page: a tap on its gaps must not drop the focus and close it.
+          onStartShouldSetResponder={() => true}
+          testID={testID ? `${testID}_overlay` : 'overlayContainerOverlay'}
+        >
           {builder(close)}
         </View>
       ) : null}

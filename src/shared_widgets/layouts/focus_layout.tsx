@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, type GestureResponderEvent } from 'react-native';
 import { isTextEntryTarget } from '#/platform/text_entry_target';
+import { notifyFocusDropped } from '#/shared_widgets/text_field/text_field_focus_bus';
 
 export interface FocusLayoutProps {
   readonly children: React.ReactNode;
@@ -13,6 +14,7 @@ export function dropFocus(): void {
   // The browser build's input state has no `currentlyFocusedInput`; its keyboard dismissal blurs the field.
   TextInput.State.currentlyFocusedInput?.()?.blur();
   Keyboard.dismiss();
+  notifyFocusDropped();
 }
 
 /**

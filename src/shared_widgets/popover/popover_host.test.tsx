@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';
 import { popovers } from '#/shared_widgets/popover/popover_service';
+import { useBackHandlerFake } from '#test/fakes/back_handler_fake';
 import { TestDialog } from '#test/fakes/test_dialog';
 import { renderPage } from '#test/render_page';
 
@@ -69,5 +70,30 @@ describe('popover host', () => {
     await act(() => DialogService.instance.close());
     expect(screen.queryByTestId('owned')).toBeNull();
     expect(screen.getByTestId('free')).toBeTruthy();
+  });
+});
+
+describe('popover host and the back key', () => {
+  const back = useBackHandlerFake();
+
+  it('takes the newest popover away first and uses the press up; the page stays', async () => {
+    await renderPage(<AppText>page</AppText>);
+    act(() => void popovers.show(panel('first')));
+    act(() => void popovers.show(panel('second')));
+    act(() => void back.pressBack());
+    expect(screen.queryByTestId('second')).toBeNull();
+    expect(screen.getByTestId('first')).toBeTruthy();
+    act(() => void back.pressBack());
+    expect(screen.queryByTestId('first')).toBeNull();
+    expect(screen.getByText('page')).toBeTruthy();
+  });
+
+  it('a popover closed another way no longer takes the back key', async () => {
+    await renderPage(<AppText>page</AppText>);
+    const before = back.listenerCount;
+    act(() => void popovers.show(panel('panel')));
+    expect(back.listenerCount).toBe(before + 1);
+    fireEvent.press(screen.getByTestId('panel'));
+    expect(back.listenerCount).toBe(before);
   });
 });

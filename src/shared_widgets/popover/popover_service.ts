@@ -1,5 +1,6 @@
 import type React from 'react';
 import { DialogService } from '#/services/dialog_service';
+import { watchPopoverBack } from '#/shared_widgets/popover/popover_back';
 
 export interface PopoverOptions {
   /** The colour behind the popover; transparent when absent. */
@@ -43,9 +44,12 @@ export class PopoverService {
   show(render: (close: () => void) => React.ReactElement, options: PopoverOptions = {}): PopoverHandle {
     const id = this.nextId++;
     let closed = false;
+    // Like a modal route, a popover is taken away by the back key before the page or dialog under it.
+    let stopBack: (() => void) | null = null;
     const close = () => {
       if (closed) return;
       closed = true;
+      stopBack?.();
       this.remove(id);
       options.onDismiss?.();
     };
@@ -55,6 +59,7 @@ export class PopoverService {
       this.watchDialogs();
     }
     this.shown = [...this.shown, entry];
+    stopBack = watchPopoverBack(close);
     this.emit();
     return { close };
   }

@@ -7,7 +7,15 @@ export function notifyTextFieldFocused(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Listens to text fields taking the focus; returns the unsubscribe. */
+/**
+ * Tells floating panels that the keyboard focus was dropped: a tap on an empty part of a page, or a
+ * dropdown opening. The panels that close on a text field taking the focus close on this too.
+ */
+export function notifyFocusDropped(): void {
+  notifyTextFieldFocused();
+}
+
+/** Listens to text fields taking the focus and to the focus being dropped; returns the unsubscribe. */
 export function onTextFieldFocused(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
