@@ -148,17 +148,26 @@ e2e('sign-in: resend waits a minute, then sends a new code that signs in', async
 });
 
 e2e('sign-in: another number leads back to an empty sign-in page with the last country', async (ctx) => {
-  const { page } = ctx;
-  await requestCode(ctx);
+  const { page, baseUrl, phoneDigits } = ctx;
+  await page.goto(baseUrl);
+  await page.getByTestId('LoginRoute').waitFor({ timeout: 40000 });
+  await page.getByTestId('countryCodeDropDownButton').click();
+  await page.getByTestId('de_49').click();
+  await page.getByTestId('phoneNumberTextInput').fill(phoneDigits);
+  await page.getByTestId('verifyButton').click();
+  await page.getByTestId('PhoneVerificationCodeRoute').waitFor({ timeout: 30000 });
+  expectTrue((await page.getByTestId('phoneNumberText').innerText()).trim() === `+49${phoneDigits}`, 'the code went to another number');
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(500);
   expectTrue(await page.getByTestId('PhoneVerificationCodeRoute').isVisible(), 'the browser back left the code page');
   await page.getByTestId('loginWithDifferentButton').click();
   await page.getByTestId('LoginRoute').waitFor({ timeout: 20000 });
   expectTrue((await page.getByTestId('phoneNumberTextInput').inputValue()) === '', 'the sign-in page kept the old number');
-  expectTrue((await page.getByTestId('countryCodeDropDownButton').innerText()).includes('+972'), 'the country was not kept');
-  // The new page hosts a new verifier: the number is sent again.
+  expectTrue((await page.getByTestId('countryCodeDropDownButton').innerText()).includes('+49'), 'the last country was not kept');
+  // The new page hosts a new verifier: another number goes through to the patient id.
   await requestCode(ctx);
+  await enterCode(ctx);
+  await page.getByTestId('LoginWithIdRoute').waitFor({ timeout: 30000 });
   noErrors(ctx);
 });
 

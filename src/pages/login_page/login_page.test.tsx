@@ -127,6 +127,19 @@ describe.each<PageLanguage>(['he', 'en'])('the phone sign-in page in %s', (langu
     expect(dispatchedNumbers(page.actions)).toEqual(['+4912345678912345']);
   });
 
+  it('opens anew empty, with the country last chosen', async () => {
+    placeInWindow({ countryCodeBox: { x: 15, y: 200, width: 128, height: 60 } });
+    const { page } = await openPage(language);
+    typeKeys('123456789');
+    fireEvent.press(screen.getByTestId('countryCodeDropDownButton'));
+    fireEvent.press(screen.getByTestId('gb_44'));
+    page.unmount();
+    await renderPage(<LoginPage />, { language });
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('countryCodeFlag_gb')).toBeTruthy();
+    expect(enabled()).toBe(false);
+  });
+
   it('lays the phone row out left to right, the country box first, and hosts the web verifier', async () => {
     await openPage(language);
     const row = screen.getByTestId('phoneRow');
