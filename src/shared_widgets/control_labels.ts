@@ -5,6 +5,13 @@ const labels = {
   menu: { en: 'Menu', he: 'תפריט' },
   back: { en: 'Back', he: 'חזרה' },
   help: { en: 'Explanation', he: 'הסבר' },
+  day: { en: 'Day', he: 'יום' },
+  month: { en: 'Month', he: 'חודש' },
+  year: { en: 'Year', he: 'שנה' },
+  height: { en: 'Height', he: 'גובה' },
+  weight: { en: 'Weight', he: 'משקל' },
+  notificationsBell: { en: 'Notifications', he: 'התראות' },
+  notificationPicture: { en: 'A notification on a phone', he: 'התראה בטלפון' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;
