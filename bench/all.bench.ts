@@ -1,6 +1,7 @@
 import { run as frameRender } from './frame_render_bench';
 import { run as wheel } from './looping_list_bench';
 import { run as store } from './store_bench';
+import { run as calendars } from './calendar_bench';
 import { print } from './timing';
 
 // The full store pulls in every epic and, through them, React Native: it needs the test runner's
@@ -18,4 +19,9 @@ it('looping wheel benchmark', () => {
 it('frame render benchmark', async () => {
   print('\n## frame render');
   await frameRender();
+});
+
+it('calendar benchmark', () => {
+  print('\n## calendars');
+  calendars();
 });

@@ -21,12 +21,19 @@ export class ValueHolder<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Shaped for useSyncExternalStore: returns the removal. */
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
   };
+
+  readonly getValue = (): T => this.current;
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
 }
 
 /** The holder's value, re-rendering the caller on every change. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { IDialog } from '#/models/shared/dialogs/i_dialog';
+import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { DialogService } from '#/services/dialog_service';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { AppText } from '#/shared_widgets/app_text';
 import { popovers } from '#/shared_widgets/popover/popover_service';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -27,9 +28,8 @@ const openPanel = () =>
   );
 
 /** A plain dialog of the gallery: the popover opens over it. */
-class GalleryDialog implements IDialog {
-  readonly presentation = 'center' as const;
-  readonly barrierDismissible = false;
+class GalleryDialog extends BaseDialog {
+  readonly style = DialogBuilders.unclosedDialogBuilder;
 
   buildView(): React.ReactElement {
     return (
@@ -39,17 +39,13 @@ class GalleryDialog implements IDialog {
       </View>
     );
   }
-
-  show(): Promise<void> {
-    return DialogService.instance.show(this);
-  }
 }
 
 export const popoverGallery: GalleryEntry = {
   name: 'popover',
   render: () => (
     <View style={styles.page}>
-      <Button label="show dialog" testID="gallery_show_dialog" onPress={() => void new GalleryDialog().show()} />
+      <Button label="show dialog" testID="gallery_show_dialog" onPress={() => void DialogService.instance.show(new GalleryDialog())} />
     </View>
   ),
 };
