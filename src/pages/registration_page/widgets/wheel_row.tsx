@@ -1,4 +1,3 @@
-import React from 'react';
 import type { RowBuilder } from '#/shared_widgets/looping_list/registration_looping_list_view';
 import { ItemType, RegistrationLoopingListViewItem, type RowAlignment } from '#/shared_widgets/looping_list/registration_looping_list_view_item';
 
