@@ -80,5 +80,5 @@ export function QuestionFormPages({ vm, indicator, next, back, question }: Quest
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', marginTop: 20 },
-  answers: { paddingVertical: 4 },
+  answers: { paddingVertical: 8, paddingHorizontal: 4 },
 });

@@ -63,5 +63,5 @@ export function RegistrationSiteDataRetentionPolicyPage(props: RegistrationSiteD
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', marginTop: 20 },
-  answers: { paddingVertical: 4 },
+  answers: { paddingVertical: 8, paddingHorizontal: 4 },
 });

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { e2e, expectTrue, openGallery, saveScreen, type ScreenLanguage } from './harness';
+
+const languages: readonly ScreenLanguage[] = ['he', 'en'];
+
+/** The main button of the wizard page in view (the pager draws one page once a move is over). */
+async function tapMain(page: Page): Promise<void> {
+  await page.getByTestId('registration_main_button').last().click();
+  await page.waitForTimeout(700);
+}
+
+async function pagesShown(page: Page): Promise<number> {
+  return page.locator('[data-testid^="registration_pager_page_"]').count();
+}
+
+for (const language of languages) {
+  e2e(`every wizard page and the notification page on its own, in ${language}`, async ({ page, baseUrl, pageErrors }) => {
+    await openGallery(page, baseUrl, 'registration_wizard', language);
+    await page.getByTestId('TextFieldRegistrationDetailsFirstName').waitFor();
+    await saveScreen(page, 'registration_details_empty', language);
+    await page.getByTestId('TextFieldRegistrationDetailsFirstName').fill(language === 'he' ? 'דנה' : 'Dana');
+    await page.getByTestId('TextFieldRegistrationDetailsLastName').fill(language === 'he' ? 'לוי' : 'Levi');
+    await saveScreen(page, 'registration_details', language);
+    await tapMain(page);
+    expectTrue((await pagesShown(page)) === 1, 'one page after the move');
+    await page.getByTestId('registration_year_wheel').waitFor();
+    await saveScreen(page, 'registration_date_of_birth', language);
+    await tapMain(page);
+    await page.getByTestId('registration_height_wheel').waitFor();
+    await saveScreen(page, 'registration_height', language);
+    await tapMain(page);
+    await page.getByTestId('registration_weight_wheel').waitFor();
+    await saveScreen(page, 'registration_weight', language);
+    await tapMain(page);
+    await page.getByTestId('question_answer_0').waitFor();
+    await saveScreen(page, 'registration_question_required', language);
+    await page.getByTestId('question_answer_1').click();
+    await saveScreen(page, 'registration_question_chosen', language);
+    await tapMain(page);
+    await page.getByTestId('registration_second_button').waitFor();
+    await saveScreen(page, 'registration_question_optional', language);
+    await page.getByTestId('registration_second_button').click();
+    await page.waitForTimeout(700);
+    await page.getByTestId('retention_answer_yes').waitFor();
+    await saveScreen(page, 'registration_retention', language);
+    await page.getByTestId('retention_answer_yes').click();
+    await tapMain(page);
+    await page.getByTestId('notification_permission_body').waitFor();
+    await saveScreen(page, 'registration_notification', language);
+
+    await openGallery(page, baseUrl, 'notification_permission', language);
+    await page.getByTestId('enableNotificationsPermissionButton').waitFor();
+    await saveScreen(page, 'notification_permission', language);
+    expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+  });
+}
