@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RegistrationServiceToken } from '#/data/network/services/registration_service';
 import type { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
@@ -36,6 +37,8 @@ export interface WizardSetup {
   readonly withSendFlow?: boolean;
   /** The wizard's first question of the notification permission waits for `answerNotifications`. */
   readonly holdNotificationAnswer?: boolean;
+  /** Told of every commit of the wizard's tree. */
+  readonly onCommit?: () => void;
 }
 
 export interface Wizard {
@@ -104,7 +107,14 @@ export async function openWizard(setup: WizardSetup = {}): Promise<Wizard> {
   const reducer = AppState.getReducer();
   const initialState = actions.reduce((state, action) => reducer(state, action), AppState.initial());
 
-  const page = await renderPage(<RegistrationPage />, {
+  const wizard = setup.onCommit ? (
+    <Profiler id="wizard" onRender={setup.onCommit}>
+      <RegistrationPage />
+    </Profiler>
+  ) : (
+    <RegistrationPage />
+  );
+  const page = await renderPage(wizard, {
     language: setup.language ?? 'en',
     initialState,
     epics: setup.withSendFlow ? [registrationEpic] : [],

@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { DateTime } from '#/models/shared/date_time';
+import { setSelectedDayAction } from '#/store/home_state/home_actions';
+import { setAppLifeCycleStateAction } from '#/store/phone_state/phone_actions';
 import { setUserDetailsAction } from '#/store/registration_state/registration_actions';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -175,5 +178,16 @@ describe('the registration wizard frame', () => {
     const second = await open();
     expect(second.shownPages()).toEqual(['RegistrationDetailsPage']);
     expect(bars()).toEqual([T, D, D, D]);
+  });
+
+  it('draws nothing again on a change of the store it does not show', async () => {
+    let commits = 0;
+    const w = await open({ onCommit: () => (commits += 1) });
+    const before = commits;
+    w.page.dispatch(setSelectedDayAction(DateTime.local(2025, 6, 12)));
+    w.page.dispatch(setAppLifeCycleStateAction(false));
+    expect(commits).toBe(before);
+    w.page.dispatch(setUserDetailsAction({ firstName: 'Noa', lastName: 'Levi' }));
+    expect(commits).toBeGreaterThan(before);
   });
 });
