@@ -1,11 +1,11 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { ApplicationVerifier, Auth, Persistence } from 'firebase/auth';
-import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth_port';
 import { PhoneAuthError } from '#/platform/phone_auth_error';
 
-export { PhoneAuthError } from '#/platform/phone_auth_error';
-export type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+export * from '#/platform/phone_auth_port';
 
+export { PhoneAuthError } from '#/platform/phone_auth_error';
 /** The element that hosts the invisible reCAPTCHA; made on the page when no view provides it. */
 export const RECAPTCHA_CONTAINER_ID = 'phone-auth-recaptcha';
 
