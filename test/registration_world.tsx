@@ -1,6 +1,6 @@
 import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RegistrationServiceToken } from '#/data/network/services/registration_service';
+import { RegistrationServiceToken } from '#/data/network/dependency/tokens';
 import type { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import { appStatePlatform } from '#/platform/app_state';
 import type { PermissionStatus } from '#/platform/permissions';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
-import type { AppStore } from '#/store/application/app_store';
+import { useAppStore } from '#/store/application/hooks';
 import { LoaderSelectors } from '#/store/loader_state/loader_selectors';
 import { RegistrationSelectors } from '#/store/registration_state/registration_selectors';
 
@@ -12,7 +11,7 @@ type Phase = 'idle' | 'asked' | 'loading' | 'sent';
  * allows another try; after a success nothing is sent again.
  */
 export function useSendOnce(send: () => void): () => void {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const phase = useRef<Phase>('idle');
   const recordAtStart = useRef<unknown>(undefined);
   const latestSend = useRef(send);

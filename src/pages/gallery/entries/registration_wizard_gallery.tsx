@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import { QuestionAnswersDto } from '#/models/dto/question_answers_dto/question_answers_dto';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { NotificationPermissionPage } from '#/pages/notification_permission_page/notification_permission_page';
 import { RegistrationPage } from '#/pages/registration_page/registration_page';
+import { useAppDispatch } from '#/store/application/hooks';
 import {
   setSitePatientsDataRetentionPolicyStatusAction,
   setSitePatientsDataRetentionPolicyValueAction,
@@ -32,7 +32,7 @@ const questions = [
 
 /** The wizard over a store that holds a patient id, two questions and a 30-day retention policy. */
 function WizardSample(): React.ReactElement | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     dispatch(setUserIsrailIdAction('123456782'));
