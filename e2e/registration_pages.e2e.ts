@@ -54,3 +54,47 @@ for (const language of languages) {
     expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   });
 }
+
+/** Scrolls a wheel by whole rows (60 px each) with the mouse wheel and lets it settle. */
+async function scrollWheel(page: Page, testId: string, rows: number): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * 60);
+  await page.waitForTimeout(700);
+}
+
+/** The text of the wheel's centre row, read at the wheel's middle. */
+async function wheelValue(page: Page, testId: string): Promise<string> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return page.evaluate(([x, y]) => (document.elementFromPoint(x, y)?.textContent ?? '').trim(), [box.x + box.width / 2, box.y + box.height / 2] as const);
+}
+
+e2e('wheels scrolled by the mouse keep their values when the patient goes back to them', async ({ page, baseUrl, pageErrors }) => {
+  await openGallery(page, baseUrl, 'registration_wizard', 'en');
+  await page.getByTestId('TextFieldRegistrationDetailsFirstName').fill('Dana');
+  await page.getByTestId('TextFieldRegistrationDetailsLastName').fill('Levi');
+  await tapMain(page);
+  await page.getByTestId('registration_year_wheel').waitFor();
+  await scrollWheel(page, 'registration_day_wheel', 2);
+  await scrollWheel(page, 'registration_month_wheel', 4);
+  await scrollWheel(page, 'registration_year_wheel', -2);
+  await tapMain(page);
+  await scrollWheel(page, 'registration_height_wheel', 5);
+  await tapMain(page);
+  await scrollWheel(page, 'registration_weight_wheel', 2);
+  // Back from the weight page to the date of birth, with the back arrows.
+  for (let i = 0; i < 2; i += 1) {
+    await page.getByTestId('registration_back_button').last().click();
+    await page.waitForTimeout(700);
+  }
+  const year = new Date().getFullYear() - 32;
+  const date = [await wheelValue(page, 'registration_day_wheel'), await wheelValue(page, 'registration_month_wheel'), await wheelValue(page, 'registration_year_wheel')];
+  expectTrue(date.join('-') === `3-May-${year}`, `the date after going back: ${date.join('-')}`);
+  await tapMain(page);
+  expectTrue((await wheelValue(page, 'registration_height_wheel')) === '165', `height: ${await wheelValue(page, 'registration_height_wheel')}`);
+  await tapMain(page);
+  expectTrue((await wheelValue(page, 'registration_weight_wheel')) === '62', `weight: ${await wheelValue(page, 'registration_weight_wheel')}`);
+  expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+});
