@@ -10,6 +10,13 @@ const labels = {
   document: { en: 'Document', he: 'מסמך' },
   gallery: { en: 'Gallery', he: 'גלריה' },
   picture: { en: 'Picture', he: 'תמונה' },
+  day: { en: 'Day', he: 'יום' },
+  month: { en: 'Month', he: 'חודש' },
+  year: { en: 'Year', he: 'שנה' },
+  height: { en: 'Height', he: 'גובה' },
+  weight: { en: 'Weight', he: 'משקל' },
+  notificationsBell: { en: 'Notifications', he: 'התראות' },
+  notificationPicture: { en: 'A notification on a phone', he: 'התראה בטלפון' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

@@ -63,6 +63,10 @@ export const AppColors = {
   white80: 0xccffffff,
   /** A disabled select box: white at half opacity. */
   white50: 0x80ffffff,
+  /** Wizard steps not reached yet (dark grey at 15 %). */
+  indicatorPending: 0x26303030,
+  /** The bell of the notification-permission page. */
+  bellYellow: 0xfff5b82e,
   /** Chosen rating faces, from very dissatisfied to very satisfied. */
   ratingVeryDissatisfied: 0xffe63946,
   ratingDissatisfied: 0xfff4892a,

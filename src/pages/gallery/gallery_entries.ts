@@ -22,10 +22,14 @@ import { shimmerGalleries } from '#/pages/gallery/entries/shimmer_gallery';
 import { sideMenuGalleries } from '#/pages/gallery/entries/side_menu_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
+import { notificationPermissionGallery, registrationWizardGallery } from '#/pages/gallery/entries/registration_wizard_gallery';
+
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 
 /** Every gallery page, one line each. */
 export const galleryEntries: readonly GalleryEntry[] = [
+  registrationWizardGallery,
+  notificationPermissionGallery,
   refuseBackGallery,
   refuseBackTargetGallery,
   refuseBackDoneGallery,

@@ -149,4 +149,13 @@ describe('RegistrationPageLayout', () => {
     // The frame around it keys its own focus layer by its body, which is that focus layer.
     expect(screen.getByTestId('FocusLayout[MainLayout][FocusLayout]')).toBeTruthy();
   });
+
+  it('draws a top slot first in the scroll box, above the header; without one the header comes first', async () => {
+    const view = await renderPage(<Layout topSlot={<AppText testID="top_slot">steps</AppText>} />);
+    const box = screen.getByTestId('registration_scroll_box');
+    expect((box.children[0] as { props: { testID?: string } }).props.testID).toBe('top_slot');
+    view.unmount();
+    await renderPage(<Layout />);
+    expect((screen.getByTestId('registration_scroll_box').children[0] as { props: { testID?: string } }).props.testID).toBe('registration_header');
+  });
 });

@@ -46,6 +46,8 @@ export interface RegistrationPageLayoutProps {
   readonly onButtonTap: () => void;
   readonly onSecondButtonTap?: () => void;
   readonly onBack?: () => void;
+  /** Drawn above the header (the wizard's progress indicator). */
+  readonly topSlot?: React.ReactNode;
 }
 
 /** The scrolling box: the page height less 40 % of the keyboard (the full height while it is closed). */
@@ -109,6 +111,7 @@ export function RegistrationPageLayout(props: RegistrationPageLayoutProps): Reac
             <View style={styles.stack}>
               <ScrollView scrollEnabled={isScrollable} {...CleanBehavior} style={styles.scroll} testID="registration_scroll" keyboardShouldPersistTaps="handled">
                 <View style={[{ height: scrollBoxHeight(pageHeight, keyboard) }, paddingOf(contentInsets)]} testID="registration_scroll_box">
+                  {props.topSlot ?? null}
                   <View style={styles.header} testID="registration_header">
                     <View style={styles.side}>{showBackButton ? <BackButton onBack={onBack} /> : null}</View>
                     {showTitle ? (

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { e2e, expectTrue, openGallery, saveScreen, type ScreenLanguage } from './harness';
+
+const languages: readonly ScreenLanguage[] = ['he', 'en'];
+
+/** The main button of the wizard page in view (the pager draws one page once a move is over). */
+async function tapMain(page: Page): Promise<void> {
+  await page.getByTestId('registration_main_button').last().click();
+  await page.waitForTimeout(700);
+}
+
+async function pagesShown(page: Page): Promise<number> {
+  return page.locator('[data-testid^="registration_pager_page_"]').count();
+}
+
+for (const language of languages) {
+  e2e(`every wizard page and the notification page on its own, in ${language}`, async ({ page, baseUrl, pageErrors }) => {
+    await openGallery(page, baseUrl, 'registration_wizard', language);
+    await page.getByTestId('TextFieldRegistrationDetailsFirstName').waitFor();
+    await saveScreen(page, 'registration_details_empty', language);
+    await page.getByTestId('TextFieldRegistrationDetailsFirstName').fill(language === 'he' ? 'דנה' : 'Dana');
+    await page.getByTestId('TextFieldRegistrationDetailsLastName').fill(language === 'he' ? 'לוי' : 'Levi');
+    await saveScreen(page, 'registration_details', language);
+    await tapMain(page);
+    expectTrue((await pagesShown(page)) === 1, 'one page after the move');
+    await page.getByTestId('registration_year_wheel').waitFor();
+    await saveScreen(page, 'registration_date_of_birth', language);
+    await tapMain(page);
+    await page.getByTestId('registration_height_wheel').waitFor();
+    await saveScreen(page, 'registration_height', language);
+    await tapMain(page);
+    await page.getByTestId('registration_weight_wheel').waitFor();
+    await saveScreen(page, 'registration_weight', language);
+    await tapMain(page);
+    await page.getByTestId('question_answer_0').waitFor();
+    await saveScreen(page, 'registration_question_required', language);
+    await page.getByTestId('question_answer_1').click();
+    await saveScreen(page, 'registration_question_chosen', language);
+    await tapMain(page);
+    await page.getByTestId('registration_second_button').waitFor();
+    await saveScreen(page, 'registration_question_optional', language);
+    await page.getByTestId('registration_second_button').click();
+    await page.waitForTimeout(700);
+    await page.getByTestId('retention_answer_yes').waitFor();
+    await saveScreen(page, 'registration_retention', language);
+    await page.getByTestId('retention_answer_yes').click();
+    await tapMain(page);
+    await page.getByTestId('notification_permission_body').waitFor();
+    await saveScreen(page, 'registration_notification', language);
+
+    await openGallery(page, baseUrl, 'notification_permission', language);
+    await page.getByTestId('enableNotificationsPermissionButton').waitFor();
+    await saveScreen(page, 'notification_permission', language);
+    expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+  });
+}
+
+/** Scrolls a wheel by whole rows (60 px each) with the mouse wheel and lets it settle. */
+async function scrollWheel(page: Page, testId: string, rows: number): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * 60);
+  await page.waitForTimeout(700);
+}
+
+/** The text of the wheel's centre row, read at the wheel's middle. */
+async function wheelValue(page: Page, testId: string): Promise<string> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return page.evaluate(([x, y]) => (document.elementFromPoint(x, y)?.textContent ?? '').trim(), [box.x + box.width / 2, box.y + box.height / 2] as const);
+}
+
+e2e('wheels scrolled by the mouse keep their values when the patient goes back to them', async ({ page, baseUrl, pageErrors }) => {
+  await openGallery(page, baseUrl, 'registration_wizard', 'en');
+  await page.getByTestId('TextFieldRegistrationDetailsFirstName').fill('Dana');
+  await page.getByTestId('TextFieldRegistrationDetailsLastName').fill('Levi');
+  await tapMain(page);
+  await page.getByTestId('registration_year_wheel').waitFor();
+  await scrollWheel(page, 'registration_day_wheel', 2);
+  await scrollWheel(page, 'registration_month_wheel', 4);
+  await scrollWheel(page, 'registration_year_wheel', -2);
+  await tapMain(page);
+  await scrollWheel(page, 'registration_height_wheel', 5);
+  await tapMain(page);
+  await scrollWheel(page, 'registration_weight_wheel', 2);
+  // Back from the weight page to the date of birth, with the back arrows.
+  for (let i = 0; i < 2; i += 1) {
+    await page.getByTestId('registration_back_button').last().click();
+    await page.waitForTimeout(700);
+  }
+  const year = new Date().getFullYear() - 32;
+  const date = [await wheelValue(page, 'registration_day_wheel'), await wheelValue(page, 'registration_month_wheel'), await wheelValue(page, 'registration_year_wheel')];
+  expectTrue(date.join('-') === `3-May-${year}`, `the date after going back: ${date.join('-')}`);
+  await tapMain(page);
+  expectTrue((await wheelValue(page, 'registration_height_wheel')) === '165', `height: ${await wheelValue(page, 'registration_height_wheel')}`);
+  await tapMain(page);
+  expectTrue((await wheelValue(page, 'registration_weight_wheel')) === '62', `weight: ${await wheelValue(page, 'registration_weight_wheel')}`);
+  expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+});
