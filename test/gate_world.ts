@@ -37,6 +37,7 @@ import {
 } from '#/data/network/dependency/tokens';
 import { sessionValues } from '#/store/initialization/session_values';
 import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
+import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
 import type { BaseAction } from '#/store/shared/base_action';
 import { combineEpics, type Epic } from '#/store/shared/base_epic';
@@ -68,6 +69,12 @@ export class RouterFake implements GateRouter {
   async pushAndPopUntil(route: RootPageRoute): Promise<void> {
     this.resets.push(route.routeName);
     this.stack = [route];
+  }
+
+  pop(): boolean {
+    if (this.stack.length < 2) return false;
+    this.stack.pop();
+    return true;
   }
 }
 
@@ -195,7 +202,7 @@ export function useGateWorld(): () => GateWorld {
         tap((action) => actions.push(action)),
         ignoreElements(),
       );
-    const store = initStore(combineEpics<AppState>(recorder, initializationEpic, registrationEpic));
+    const store = initStore(combineEpics<AppState>(recorder, initializationEpic, registrationEpic, pinCodeEpic));
 
     world = {
       store,
