@@ -17,6 +17,11 @@ export const AppColors = {
   lightGrey: 0xffd0d0d0,
   /** Light backgrounds. */
   pale: 0xfff2f6fe,
+  /** The band of a marked period range. */
+  periodBand: 0xffffcdd2,
+  /** Placeholder shapes' sweep. */
+  shimmerBase: 0xffebebf4,
+  shimmerHighlight: 0xfff4f4f4,
   /** The barrier under the dark dialogs (used at 30 %). */
   darkDialogBarrier: 0xff1d1626,
   white: 0xffffffff,

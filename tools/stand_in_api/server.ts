@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { PATIENT_ID } from './fixtures';
 import { FaultSwitches, parseFaultRule, type Fault } from './faults';
@@ -80,6 +82,10 @@ interface Route {
 }
 
 const ok = (json: Json): Reply => ({ status: 200, json });
+
+let siteLogoBytes: Buffer | undefined;
+/** Every site shows the same logo of our own. */
+const SITE_LOGO = (): Buffer => (siteLogoBytes ??= readFileSync(join(__dirname, 'assets', 'site_logo.png')));
 const none = (): Reply => ({ status: 204 });
 
 function errorReply(status: number, code: string, message: string, details: string | null = null): Reply {
@@ -207,8 +213,16 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     return { status: 200, bytes: file.bytes, contentType: file.contentType };
   };
 
+  const siteLogo: Handler = ({ params }) => {
+    const key = decodeURIComponent(params[0]);
+    const known = state.data.sites.some((site) => typeof site.name === 'string' && site.name.toLowerCase() === key);
+    if (!known) return errorReply(404, 'SITE_NOT_FOUND', 'No site with this key');
+    return { status: 200, bytes: SITE_LOGO(), contentType: 'image/png' };
+  };
+
   const routes: Route[] = [
     { method: 'POST', pattern: /^\/login$/, auth: false, handler: login },
+    { method: 'GET', pattern: /^\/sitesResources\/([^/]+)\/logo$/, auth: true, handler: siteLogo },
     { method: 'POST', pattern: /^\/logout$/, auth: true, handler: none },
     {
       method: 'POST',

@@ -10,6 +10,11 @@ import {
 } from '#/pages/gallery/entries/registration_layout_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
+import { appLogoGalleries } from '#/pages/gallery/entries/app_logo_gallery';
+import { calendarGalleries } from '#/pages/gallery/entries/calendars_gallery';
+import { flowDialogGalleries } from '#/pages/gallery/entries/flow_dialogs_gallery';
+import { shimmerGalleries } from '#/pages/gallery/entries/shimmer_gallery';
+import { sideMenuGalleries } from '#/pages/gallery/entries/side_menu_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -22,6 +27,11 @@ export const galleryEntries: readonly GalleryEntry[] = [
   codeFieldGallery,
   codeFieldMaskedGallery,
   textFieldGallery,
+  ...calendarGalleries,
+  ...sideMenuGalleries,
+  ...appLogoGalleries,
+  ...shimmerGalleries,
+  ...flowDialogGalleries,
   frameGallery,
   appBarsGallery,
   registrationLayoutGallery,

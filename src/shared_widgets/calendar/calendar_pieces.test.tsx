@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { CalendarContainerArrow } from '#/shared_widgets/calendar/calendar_container_arrow';
+import { ChooseDatesWidget } from '#/shared_widgets/calendar/choose_dates_widget';
+import { CustomEndlessBothSideListBuilder } from '#/shared_widgets/calendar/custom_endless_both_side_list_builder';
+
+afterEach(() => TextDictionary.instance.setNewLanguage('he'));
+
+describe('CustomEndlessBothSideListBuilder', () => {
+  const shownIndices = () => screen.queryAllByTestId(/^item_/).map((node) => Number(String(node.props.testID).slice(5)));
+
+  test.each([0, 100_000, -7])('an upward list starts with index %d at its bottom, smaller indices above', (startIndex) => {
+    render(
+      <CustomEndlessBothSideListBuilder
+        testID="endless"
+        axisDirection="up"
+        startIndex={startIndex}
+        itemExtent={100}
+        itemBuilder={(index) => <Text testID={`item_${index}`}>{index}</Text>}
+      />,
+    );
+    // Inverted: the first rendered row is drawn at the bottom edge.
+    expect(StyleSheet.flatten(screen.getByTestId('endless').props.style).transform).toEqual([{ scaleY: -1 }]);
+    const shown = shownIndices();
+    expect(shown[0]).toBe(startIndex);
+    expect(shown.slice(0, 3)).toEqual([startIndex, startIndex - 1, startIndex - 2]);
+  });
+
+  test('a downward list runs the other way', () => {
+    render(<CustomEndlessBothSideListBuilder axisDirection="down" startIndex={5} itemExtent={50} itemBuilder={(i) => <Text testID={`item_${i}`}>{i}</Text>} />);
+    expect(shownIndices().slice(0, 3)).toEqual([5, 6, 7]);
+  });
+});
+
+describe('ChooseDatesWidget', () => {
+  test.each([
+    { language: 'en', direction: 'ltr' },
+    { language: 'he', direction: 'rtl' },
+  ])('$language: shows the label, the glyph at the reading end, and runs onTap', ({ language, direction }) => {
+    TextDictionary.instance.setNewLanguage(language);
+    const onTap = jest.fn();
+    render(<ChooseDatesWidget onTap={onTap} label="03/04/26" width={240} margin={{ left: 30, right: 30 }} />);
+    const box = screen.getByTestId('choose_dates_widget');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 240, height: 45, borderRadius: 10, direction });
+    expect(screen.getByText('03/04/26')).toBeTruthy();
+    expect(screen.getByTestId('choose_dates_glyph')).toBeTruthy();
+    fireEvent.press(box);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CalendarContainerArrow', () => {
+  test('adds no insets', () => {
+    expect(CalendarContainerArrow.dimensions).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+  });
+
+  test('outlines a box of radius 12 and an arrow 10 below the bottom centre on a base of 10', () => {
+    const path = CalendarContainerArrow.getOuterPath({ left: 10, top: 20, width: 40, height: 60 });
+    expect(path).toContain('M22 20'); // the top edge starts after the curve
+    expect(path).toContain('A12 12 0 0 1 50 32');
+    expect(path).toContain('M25 80 L30 90 L35 80 Z');
+  });
+});

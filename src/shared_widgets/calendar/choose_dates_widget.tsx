@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { AppText } from '#/shared_widgets/app_text';
+import { AppColors, cssColor } from '#/theme/app_colors';
+import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
+import { AppTextStyles } from '#/theme/style/app_text_styles';
+
+export interface Spacing {
+  readonly left?: number;
+  readonly right?: number;
+  readonly top?: number;
+  readonly bottom?: number;
+}
+
+export interface ChooseDatesWidgetProps {
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly width: number;
+  readonly margin: Spacing;
+  readonly testID?: string;
+}
+
+function CalendarGlyph({ size }: { size: number }): React.ReactElement {
+  const ink = cssColor(AppColors.navy);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID="choose_dates_glyph">
+      <Rect x={1.5} y={2.5} width={13} height={12} rx={2} stroke={ink} strokeWidth={1.4} fill="none" />
+      <Path d="M1.5 6.5 H14.5 M5 1 V4 M11 1 V4" stroke={ink} strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A framed button with a date and a calendar glyph at its reading end. */
+export function ChooseDatesWidget({ onTap, label, width, margin, testID }: ChooseDatesWidgetProps): React.ReactElement {
+  const isRtl = TextDictionary.instance.isRTL;
+  return (
+    <View style={{ marginLeft: margin.left, marginRight: margin.right, marginTop: margin.top, marginBottom: margin.bottom, alignItems: 'center' }}>
+      <Pressable
+        testID={testID ?? 'choose_dates_widget'}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onTap}
+        style={[styles.box, { width, direction: isRtl ? 'rtl' : 'ltr' }]}
+      >
+        <View style={styles.side} />
+        <AppText numberOfLines={1} style={[AppTextStyles.s17fw500c(AppColors.navy), styles.label]}>
+          {label}
+        </AppText>
+        <View style={[styles.side, styles.glyph]}>
+          <CalendarGlyph size={15} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: toBoxShadowStyle(AppShadows.profilePageTextFieldShadow),
+  },
+  side: { width: 36 },
+  glyph: { alignItems: 'center' },
+  label: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+type Listener = () => void;
+
+/** One value and the views that show it: setting a new value tells only its own listeners. */
+export class ValueHolder<T> {
+  private current: T;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Shaped for useSyncExternalStore: returns the removal. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getValue = (): T => this.current;
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}

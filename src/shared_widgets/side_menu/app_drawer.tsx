@@ -1,0 +1,137 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { AppRouter } from '#/config/router/app_router';
+import {
+  AboutUsRoute,
+  ChatRoute,
+  DoctorInstructionsRoute,
+  HomeRoute,
+  type PageRouteInfo,
+  PrivacyRoute,
+  ProfileRoute,
+  SettingsRoute,
+  TermsOfUseRoute,
+} from '#/config/router/routes';
+import { ChatRouteArgs, DoctorInstructionsRouteArgs } from '#/config/router/route_args';
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { InstructionBatchApprovalDialog } from '#/models/shared/dialogs/instruction_batch_approval_dialog';
+import { HomePageVM } from '#/pages/home_page/home_page_vm';
+import { DialogService } from '#/services/dialog_service';
+import { AppText } from '#/shared_widgets/app_text';
+import { CloseIcon } from '#/shared_widgets/dialogs/close_icon';
+import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
+import { DrawerIcon } from '#/shared_widgets/side_menu/drawer_icons';
+import { drawerItem } from '#/shared_widgets/side_menu/drawer_item';
+import { useDrawerPanel } from '#/shared_widgets/side_menu/drawer_panel_context';
+import { innermostStackRouteNames } from '#/shared_widgets/side_menu/route_stack';
+import type { AppState } from '#/store/application/app_state';
+import type { AppStoreLike } from '#/store/application/app_store';
+import { AppColors, cssColor } from '#/theme/app_colors';
+import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
+import { AppTextStyles } from '#/theme/style/app_text_styles';
+
+/** The pages of an open instruction batch: leaving them through the menu asks first. */
+const BATCH_ROUTES: readonly string[] = ['InstructionBatchApprovalRoute', 'InstructionBatchMedicationRoute'];
+
+function fullName(vm: HomePageVM): string {
+  const patient = vm.main.patient;
+  if (!patient) return '';
+  return `${patient.firstName ?? ''} ${patient.lastName ?? ''}`;
+}
+
+function Divider(): React.ReactElement {
+  return <View style={styles.divider} />;
+}
+
+/** The side menu of the signed-in area: who is signed in, where, and the ways out of the home page. */
+export function AppDrawer(): React.ReactElement {
+  const store = useStore<AppState>() as unknown as AppStoreLike;
+  const vm = useSelector(() => HomePageVM.fromStore(store), HomePageVM.same);
+  const panel = useDrawerPanel();
+  // While the menu is open the system back leaves everything as it is.
+  useRefuseBack(true);
+  const texts = TextDictionary.instance.language.drawerLanguage;
+  const router = AppRouter.instance;
+  const top = router.innermostRouteName;
+  const close = () => panel?.closeDrawer();
+  const align = { textAlign: TextDictionary.instance.isRTL ? ('right' as const) : ('left' as const) };
+
+  // Decided as the menu is built: on the item's own page its action does nothing.
+  const goTo = (routeName: string, route: () => PageRouteInfo) => (top === routeName ? () => undefined : () => void router.navigate(route()));
+
+  const tap = (action: () => void, isLogout = false) => () => {
+    if (!isLogout && top !== undefined && BATCH_ROUTES.includes(top)) {
+      void DialogService.instance.show(
+        new InstructionBatchApprovalDialog({
+          onExit: () => {
+            close();
+            const leave = innermostStackRouteNames(router).includes('DoctorInstructionsRoute')
+              ? router.navigate(new DoctorInstructionsRoute(new DoctorInstructionsRouteArgs({ acceptedInstructions: false })))
+              : router.navigate(new HomeRoute());
+            void leave.then(action);
+          },
+        }),
+      );
+      return;
+    }
+    close();
+    action();
+  };
+
+  return (
+    <View style={styles.panel} testID="app_drawer">
+      <View style={[styles.topBar, TextDictionary.instance.isRTL ? { paddingLeft: 12 } : { paddingRight: 12 }]}>
+        <Pressable
+          testID="drawer_close_button"
+          accessibilityRole="button"
+          accessibilityLabel={TextDictionary.instance.language.popupsLanguage.closeDialog}
+          onPress={close}
+          style={styles.closeButton}
+        >
+          <CloseIcon size={22} color={AppColors.navy} />
+        </Pressable>
+      </View>
+      <View style={styles.header}>
+        <AppText testID="drawer_patient_name" numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyles.s24fw500h(), align]}>
+          {fullName(vm)}
+        </AppText>
+        <View style={styles.siteRow}>
+          <View style={styles.houseCircle}>
+            <DrawerIcon name="house" width={18} height={18} />
+          </View>
+          <AppText testID="drawer_site_name" numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyles.ks21fw500(), styles.siteName, align]}>
+            {vm.currentSite?.siteName ?? ''}
+          </AppText>
+        </View>
+      </View>
+      <Divider />
+      {drawerItem(tap(goTo('ProfileRoute', () => new ProfileRoute())), texts.profile, { svgPath: 'profile', iconHeight: 25, testID: 'drawer_item_profile' })}
+      {vm.chatEnabledStatus
+        ? drawerItem(tap(goTo('ChatRoute', () => new ChatRoute(new ChatRouteArgs({ isRespond: false })))), texts.chat, { svgPath: 'chat', iconHeight: 18, testID: 'drawer_item_chat' })
+        : null}
+      {drawerItem(tap(goTo('SettingsRoute', () => new SettingsRoute())), texts.settings, { svgPath: 'settings', testID: 'drawer_item_settings' })}
+      {drawerItem(tap(goTo('AboutUsRoute', () => new AboutUsRoute())), texts.aboutTheApp, { svgPath: 'about', testID: 'drawer_item_about' })}
+      <Divider />
+      {drawerItem(tap(goTo('TermsOfUseRoute', () => new TermsOfUseRoute())), texts.termsOfUse, { testID: 'drawer_item_terms_of_use' })}
+      {drawerItem(tap(goTo('PrivacyRoute', () => new PrivacyRoute())), texts.privacyPolicy, { testID: 'drawer_item_privacy' })}
+      <View style={styles.flex} />
+      <Divider />
+      {drawerItem(tap(() => vm.logout(true), true), texts.logoutSwitchClinic, { svgPath: 'logout', ifLogoutFunction: true, testID: 'drawer_item_logout' })}
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: cssColor(AppColors.white), boxShadow: toBoxShadowStyle(AppShadows.drawerShadow) },
+  topBar: { height: 68, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  closeButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(AppColors.pale) },
+  header: { height: 130, paddingHorizontal: 24, justifyContent: 'center', gap: 14 },
+  siteRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  houseCircle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(AppColors.pale) },
+  siteName: { flexShrink: 1 },
+  divider: { height: 1, marginHorizontal: 24, marginVertical: 8, backgroundColor: cssColor(AppColors.lightGrey) },
+  flex: { flex: 1 },
+  bottom: { height: 38 },
+});
