@@ -5,6 +5,9 @@ const labels = {
   menu: { en: 'Menu', he: 'תפריט' },
   back: { en: 'Back', he: 'חזרה' },
   help: { en: 'Explanation', he: 'הסבר' },
+  showDigits: { en: 'Show digits', he: 'הצגת הספרות' },
+  hideDigits: { en: 'Hide digits', he: 'הסתרת הספרות' },
+  pinDigit: { en: 'PIN digit', he: 'ספרת קוד' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

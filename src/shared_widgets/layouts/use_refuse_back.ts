@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isBrowserTraversal } from '#/platform/browser_back';
@@ -8,15 +8,21 @@ type Navigation = NavigationProp<ParamListBase>;
 /**
  * While `active`, the page stays on screen on the system back: the Android back button, the
  * swipe back and the browser's back. The flows' own resets and replaces still take the page away:
- * only a removal the browser started is refused.
+ * only a removal the browser started is refused. `onRefused` hears each refused back, for a page
+ * that decides for itself whether to close.
  */
-export function useRefuseBack(active: boolean): void {
+export function useRefuseBack(active: boolean, onRefused?: () => void): void {
+  const heard = useRef(onRefused);
+  heard.current = onRefused;
   // Outside a navigator (a gallery page, a bare test render) there is no page to keep.
   const navigation = useContext(NavigationContext) as Navigation | undefined;
 
   useEffect(() => {
     if (!active) return;
-    const refuse = () => true;
+    const refuse = () => {
+      heard.current?.();
+      return true;
+    };
     let subscription: { remove(): void } | null = null;
     let pending: ReturnType<typeof setTimeout> | undefined;
     const listen = () => {
@@ -53,7 +59,9 @@ export function useRefuseBack(active: boolean): void {
     if (!active) return;
     return navigation.addListener('beforeRemove', (event) => {
       // The router rolls the browser history back when the removal is prevented.
-      if (isBrowserTraversal()) event.preventDefault();
+      if (!isBrowserTraversal()) return;
+      event.preventDefault();
+      heard.current?.();
     });
   }, [active, navigation]);
 }
