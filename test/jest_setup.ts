@@ -15,3 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The native inset provider renders nothing until the platform reports insets: the package's mock reports zero.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The PDF viewers need a native view or pdf.js in a browser: pages get the fake that tests drive.
+jest.mock('#/platform/pdf_viewer', () => jest.requireActual('#test/fakes/pdf_viewer_fake'));

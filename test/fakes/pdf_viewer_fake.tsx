@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import type { PdfViewerProps } from '#/platform/pdf_viewer.types';
 
 /**
- * Stands for the PDF viewer: a test drives what the viewer would report. Use with
- * `jest.mock('#/platform/pdf_viewer', () => jest.requireActual('#test/fakes/pdf_viewer_fake'))`.
+ * Stands for the PDF viewer in every Jest run (see the Jest setup): a test drives what the viewer would report.
  */
 export const pdfViewerFake = {
   props: undefined as PdfViewerProps | undefined,

@@ -9,7 +9,6 @@ import type { TokenStorage } from '#/repositories/token_storage';
 import { renderPage, type RenderedPage } from '#test/render_page';
 import { pdfViewerFake } from '#test/fakes/pdf_viewer_fake';
 
-jest.mock('#/platform/pdf_viewer', () => jest.requireActual('#test/fakes/pdf_viewer_fake'));
 
 const brisel = new SiteModel({ key: 'brisel', siteName: 'Brisel Clinic', dnsZoneName: 'http://127.0.0.1:4010' });
 

@@ -7,7 +7,6 @@ import { resetAppStateAction } from '#/store/application/reset_app_state_action'
 import { getTermsPrivacyPolicySuccessAction } from '#/store/phone_state/phone_actions';
 import { renderPage, type PageLanguage, type RenderedPage } from '#test/render_page';
 
-jest.mock('#/platform/pdf_viewer', () => jest.requireActual('#test/fakes/pdf_viewer_fake'));
 
 const texts = {
   en: { error: 'The regulations must be approved.', title: 'Terms of Use And Privacy Policy' },
