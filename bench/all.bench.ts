@@ -1,4 +1,7 @@
+import { run as frameRender } from './frame_render_bench';
+import { run as wheel } from './looping_list_bench';
 import { run as store } from './store_bench';
+import { run as calendars } from './calendar_bench';
 import { print } from './timing';
 
 // The full store pulls in every epic and, through them, React Native: it needs the test runner's
@@ -6,4 +9,19 @@ import { print } from './timing';
 it('store benchmark', async () => {
   print('\n## store');
   await store();
+});
+
+it('looping wheel benchmark', () => {
+  print('\n## looping wheel');
+  wheel();
+});
+
+it('frame render benchmark', async () => {
+  print('\n## frame render');
+  await frameRender();
+});
+
+it('calendar benchmark', () => {
+  print('\n## calendars');
+  calendars();
 });

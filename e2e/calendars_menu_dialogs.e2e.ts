@@ -81,7 +81,13 @@ for (const language of languages) {
       await openGallery(page, baseUrl, name, language);
       const bands = page.getByTestId('shimmer_band');
       await bands.first().waitFor({ timeout: 10000 });
-      const left = async () => Promise.all((await bands.all()).slice(0, 2).map((band) => band.evaluate((node) => node.getBoundingClientRect().left)));
+      // Both pieces are read in one turn of the page, so the sweep cannot move between the two readings.
+      const left = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="shimmer_band"]'))
+            .slice(0, 2)
+            .map((node) => node.getBoundingClientRect().left),
+        );
       const first = await left();
       await page.waitForTimeout(300);
       const second = await left();

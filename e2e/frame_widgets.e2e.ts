@@ -23,6 +23,15 @@ for (const language of languages) {
     await page.getByTestId('frame_button').click();
     expectTrue((await taps.textContent()) === 'taps: 2', 'the frame did not take the click after the stop');
     await saveScreen(page, 'frame', language);
+
+    // A tap on an empty part of the page drops the text field's focus; a button tap acts.
+    await page.getByTestId('frame_input').click();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    expectTrue((await focused()) === 'frame_input', 'the text field did not take the focus');
+    await page.mouse.click(180, 600);
+    expectTrue((await focused()) !== 'frame_input', 'the empty-area tap left the focus in the text field');
+    await page.getByTestId('frame_button').click();
+    expectTrue((await taps.textContent()) === 'taps: 3', 'a button tap in the frame did not act');
     expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   });
 
@@ -53,6 +62,16 @@ for (const language of languages) {
     await saveScreen(page, 'registration_layout', language);
     await openGallery(page, baseUrl, 'registration_layout_in_content', language);
     await saveScreen(page, 'registration_layout_in_content', language);
+
+    // A title too long for two lines at 24 shrinks until it fits, measured in the browser.
+    await openGallery(page, baseUrl, 'registration_layout_long_title', language);
+    await page.waitForTimeout(500);
+    const title = page.getByTestId('registration_title');
+    const size = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const lines = await title.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+    expectTrue(size < 24 && size >= 12, `the long title stayed at ${size}`);
+    expectTrue(lines <= 2, `the long title takes ${lines} lines`);
+    await saveScreen(page, 'registration_layout_long_title', language);
   });
 
   e2e(`every button type, and a disabled button calls nothing without the toast flag (${language})`, async ({ page, baseUrl }) => {

@@ -29,6 +29,20 @@ export const AppColors = {
   rippleInk: 0x1f000000,
   /** Icons that are given no colour of their own (87 % black). */
   ambientIcon: 0xdd000000,
+  /** Tap splash on coloured controls: white at 30 %. */
+  splashWhite: 0x4dffffff,
+  /** Floating country list: white at 90 %. */
+  white90: 0xe6ffffff,
+  /** Floating language list: white at 80 %. */
+  white80: 0xccffffff,
+  /** A disabled select box: white at half opacity. */
+  white50: 0x80ffffff,
+  /** Chosen rating faces, from very dissatisfied to very satisfied. */
+  ratingVeryDissatisfied: 0xffe63946,
+  ratingDissatisfied: 0xfff4892a,
+  ratingNeutral: 0xfff2c230,
+  ratingSatisfied: 0xff9ccc65,
+  ratingVerySatisfied: 0xff43a047,
   black: 0xff000000,
   transparent: 0x00000000,
 } as const satisfies Record<string, ArgbColor>;

@@ -7,9 +7,12 @@ import { frameGallery } from '#/pages/gallery/entries/frame_gallery';
 import {
   registrationLayoutGallery,
   registrationLayoutInContentGallery,
+  registrationLayoutLongTitleGallery,
 } from '#/pages/gallery/entries/registration_layout_gallery';
+import { popoverGallery } from '#/pages/gallery/entries/popover_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
+import { dropdownGallery, selectorsGallery, switcherRatingGallery, wheelGallery } from '#/pages/gallery/entries/pickers_gallery';
 import { appLogoGalleries } from '#/pages/gallery/entries/app_logo_gallery';
 import { calendarGalleries } from '#/pages/gallery/entries/calendars_gallery';
 import { flowDialogGalleries } from '#/pages/gallery/entries/flow_dialogs_gallery';
@@ -36,7 +39,10 @@ export const galleryEntries: readonly GalleryEntry[] = [
   appBarsGallery,
   registrationLayoutGallery,
   registrationLayoutInContentGallery,
+  registrationLayoutLongTitleGallery,
   appButtonsGallery,
   smallWidgetsGallery,
   dialogsGallery,
+  wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
+  popoverGallery,
 ];

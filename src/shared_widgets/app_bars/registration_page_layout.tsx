@@ -65,6 +65,7 @@ function BackButton({ onBack }: { onBack?: () => void }): React.ReactElement {
       onPress={onBack}
       android_ripple={{ color: cssColor(AppColors.rippleInk), borderless: true }}
       style={styles.back}
+      hitSlop={{ left: 10, right: 10 }}
       accessibilityRole="button"
       accessibilityLabel={controlLabel('back')}
       testID="registration_back_button"
@@ -174,6 +175,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'stretch' },
   titleSlot: { flex: 10 },
   centred: { textAlign: 'center' },
-  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // The back button fills its slot (a twelfth of the row); its touch area reaches past it.
+  back: { alignSelf: 'stretch', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   pinned: { position: 'absolute', left: 0, right: 0, height: PINNED_BLOCK_HEIGHT, justifyContent: 'flex-end' },
 });

@@ -5,7 +5,7 @@ import { dayId, dayLabel } from '#/shared_widgets/calendar/calendar_texts';
 import type { PickableCalendarItemType } from '#/shared_widgets/calendar/pickable_calendar_item_type';
 import { type DayPiece, pickableDayLook } from '#/shared_widgets/calendar/pickable_day_look';
 import { useColorTransition } from '#/shared_widgets/calendar/use_color_transition';
-import type { ValueHolder } from '#/shared_widgets/calendar/value_holder';
+import type { ValueHolder } from '#/utils/value_holder';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { withOpacity } from '#/theme/argb_color';
 import { AppTextStyles } from '#/theme/style/app_text_styles';

@@ -1,6 +1,6 @@
 import { addMonths, type CalendarMonth, type DayKey, firstDayOf, lastDayOf } from '#/shared_widgets/calendar/day_key';
 import { PickableCalendarItemType } from '#/shared_widgets/calendar/pickable_calendar_item_type';
-import { ValueHolder } from '#/shared_widgets/calendar/value_holder';
+import { ValueHolder } from '#/utils/value_holder';
 
 /** What the marking rule reads: the mark of every day from `firstDay` to `lastDay`, without gaps. */
 export interface DayStates {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, type GestureResponderEvent } from 'react-native';
+import { isTextEntryTarget } from '#/platform/text_entry_target';
 
 export interface FocusLayoutProps {
   readonly children: React.ReactNode;
@@ -9,7 +10,8 @@ export interface FocusLayoutProps {
 
 /** Drops the keyboard focus: no text field keeps it and the on-screen keyboard closes. */
 export function dropFocus(): void {
-  TextInput.State.currentlyFocusedInput()?.blur();
+  // The browser build's input state has no `currentlyFocusedInput`; its keyboard dismissal blurs the field.
+  TextInput.State.currentlyFocusedInput?.()?.blur();
   Keyboard.dismiss();
 }
 
@@ -18,8 +20,12 @@ export function dropFocus(): void {
  * taps first, so a tap on a button acts on the button.
  */
 export function FocusLayout({ children, testID }: FocusLayoutProps): React.ReactElement {
+  const onPress = (event: GestureResponderEvent) => {
+    // The tap that put the focus into a text field must not take it away again.
+    if (!isTextEntryTarget(event)) dropFocus();
+  };
   return (
-    <Pressable style={styles.fill} onPress={dropFocus} accessible={false} focusable={false} testID={testID}>
+    <Pressable style={styles.fill} onPress={onPress} accessible={false} focusable={false} testID={testID}>
       {children}
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { LoaderDialog, LoaderKey } from '#/models/shared/dialogs/loader_dialog';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
-import { AppText } from '#/shared_widgets/app_text';
+import { AppText, AppTextInput } from '#/shared_widgets/app_text';
 import { MainLayout } from '#/shared_widgets/layouts/main_layout';
 import { startLoadingAction, stopLoadingAction } from '#/store/shared/loader_actions';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -27,6 +27,7 @@ function FramePage(): React.ReactElement {
           resizeToAvoidBottomInset
         >
           <View style={styles.page}>
+            <AppTextInput style={styles.input} placeholder="text" accessibilityLabel="text" testID="frame_input" />
             <AppText style={AppTextStyles.s21fw300()} testID="frame_taps">{`taps: ${taps}`}</AppText>
             <AppButton color={AppColors.navy} onTap={() => setTaps((n) => n + 1)} testID="frame_button" accessibilityLabel="tap">
               <AppText style={AppTextStyles.ks21fw500({ color: AppColors.white })}>tap</AppText>
@@ -52,6 +53,7 @@ export const frameGallery: GalleryEntry = { name: 'frame', render: () => <FrameP
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, justifyContent: 'center', gap: 24, alignItems: 'center' },
+  input: { alignSelf: 'stretch', marginHorizontal: 15, height: 44, borderWidth: 1, borderRadius: 10, borderColor: cssColor(AppColors.lightGrey), paddingHorizontal: 10 },
   bar: { height: 60, flexDirection: 'row', backgroundColor: cssColor(AppColors.pale) },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barText: { color: cssColor(AppColors.navy) },

@@ -8,7 +8,7 @@ import { AppText } from '#/shared_widgets/app_text';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { useHeightSpace } from '#/utils/height_space';
 
-function RegistrationLayoutPage({ inContent }: { inContent: boolean }): React.ReactElement {
+function RegistrationLayoutPage({ inContent, longTitle = false }: { inContent: boolean; longTitle?: boolean }): React.ReactElement {
   const english = !TextDictionary.instance.isRTL;
   const heightSpace = useHeightSpace();
   return (
@@ -16,7 +16,15 @@ function RegistrationLayoutPage({ inContent }: { inContent: boolean }): React.Re
       name="RegistrationGalleryPage"
       showBackButton
       showTitle
-      title={english ? 'Personal details' : 'פרטים אישיים'}
+      title={
+        longTitle
+          ? english
+            ? 'Tell us about the treatments you have had before, the clinics and the dates'
+            : 'ספרי לנו על הטיפולים שעברת בעבר, על המרפאות ועל התאריכים שבהם היו'
+          : english
+            ? 'Personal details'
+            : 'פרטים אישיים'
+      }
       subtitle={english ? 'A few words about you' : 'כמה מילים עלייך'}
       buttonType={inContent ? AppButtonType.Disabled : AppButtonType.Default}
       contentInsets={{ left: 16, top: 16, right: 16 }}
@@ -39,6 +47,10 @@ export const registrationLayoutGallery: GalleryEntry = { name: 'registration_lay
 export const registrationLayoutInContentGallery: GalleryEntry = {
   name: 'registration_layout_in_content',
   render: () => <RegistrationLayoutPage inContent />,
+};
+export const registrationLayoutLongTitleGallery: GalleryEntry = {
+  name: 'registration_layout_long_title',
+  render: () => <RegistrationLayoutPage inContent={false} longTitle />,
 };
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
 type Listener = () => void;
 
-/** One value and the views that show it: setting a new value tells only its own listeners. */
+/** A value that tells its listeners when it changes; owned by a caller, shown by a widget. */
 export class ValueHolder<T> {
   private current: T;
   private readonly listeners = new Set<Listener>();
@@ -32,4 +34,9 @@ export class ValueHolder<T> {
   get listenerCount(): number {
     return this.listeners.size;
   }
+}
+
+/** The holder's value, re-rendering the caller on every change. */
+export function useHeldValue<T>(holder: ValueHolder<T>): T {
+  return useSyncExternalStore(holder.subscribe, () => holder.value, () => holder.value);
 }

@@ -1,0 +1,113 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Application, useApplicationContext } from '#/application/application';
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { HomePageVM } from '#/pages/home_page/home_page_vm';
+import { DialogService } from '#/services/dialog_service';
+import { AppText } from '#/shared_widgets/app_text';
+import { popovers } from '#/shared_widgets/popover/popover_service';
+import { DownArrowIcon, TranslateIcon } from '#/shared_widgets/selectors/language_icons';
+import { LanguageSelectorDropDown } from '#/shared_widgets/selectors/language_selector_drop_down';
+import { AppColors, cssColor } from '#/theme/app_colors';
+import type { AppStoreLike } from '#/store/application/app_store';
+
+export interface LanguageMenuItemProps {
+  /** Reload the app data after a change (the settings page). */
+  readonly reload?: boolean;
+  /** Outer margin on every side. */
+  readonly margin?: number;
+  /** Told the new language code before the switch (not with the reload flag). */
+  readonly onChanged?: (languageCode: string) => void;
+}
+
+const HEBREW = 'עברית';
+const ENGLISH = 'English';
+
+/** The list is 130 wide on the settings page in a left-to-right language, else 110. */
+export function languageListWidth(reload: boolean, rtl: boolean): number {
+  return reload && !rtl ? 130 : 110;
+}
+
+/** The language button: opens the two languages under itself and switches the app's language live. */
+export function LanguageMenuItem({ reload = false, margin = 10, onChanged }: LanguageMenuItemProps): React.ReactElement {
+  const store = useStore() as AppStoreLike;
+  const viewModel = useMemo(() => HomePageVM.fromStore(store), [store]);
+  const appContext = useApplicationContext();
+  const [label, setLabel] = useState(() => (TextDictionary.instance.language.languageName === 'Hebrew' ? HEBREW : ENGLISH));
+  const tapArea = useRef<View>(null);
+
+  const changeLanguage = (code: string) => {
+    TextDictionary.instance.setNewLanguage(code);
+    setLabel(code === 'en' ? ENGLISH : HEBREW);
+    void Application.setLocale(appContext, code);
+  };
+
+  const choose = (code: string) => {
+    if (code === TextDictionary.instance.languageCode) return;
+    if (reload) {
+      changeLanguage(code);
+      viewModel.loadAppData({ reload: true });
+    } else {
+      onChanged?.(code);
+      changeLanguage(code);
+    }
+  };
+
+  const open = () => {
+    tapArea.current?.measureInWindow((x, y, _width, height) => {
+      const width = languageListWidth(reload, TextDictionary.instance.isRTL);
+      popovers.show(
+        (close) => (
+          <LanguageSelectorDropDown
+            position={{ x, y: y + height + 5 }}
+            width={width}
+            radius={5}
+            light={reload}
+            onSelected={choose}
+            close={close}
+          />
+        ),
+        {
+          barrierColor: cssColor(AppColors.transparent),
+          barrierDismissible: true,
+          ownedByDialog: DialogService.instance.isShowing,
+        },
+      );
+    });
+  };
+
+  return (
+    <View style={[styles.scaled, { margin }]}>
+      <View ref={tapArea} collapsable={false} style={styles.pill} testID="languageButtonArea">
+        <Pressable
+          style={styles.tap}
+          onPress={open}
+          android_ripple={{ color: cssColor(AppColors.splashWhite) }}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          {reload ? (
+            <>
+              <DownArrowIcon size={14} color={AppColors.navy} />
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          <AppText testID="languageButton" style={[styles.label, { fontWeight: reload ? '300' : '500' }]}>
+            {label}
+          </AppText>
+          <View style={styles.gap} />
+          <TranslateIcon size={14} color={AppColors.navy} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaled: { transform: [{ scale: 1.5 }] },
+  pill: { borderRadius: 360, overflow: 'hidden' },
+  tap: { flexDirection: 'row', alignItems: 'center', padding: 7 },
+  gap: { width: 2 },
+  label: { fontSize: 13, color: cssColor(AppColors.navy), textAlign: 'center' },
+});
