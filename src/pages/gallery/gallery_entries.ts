@@ -18,6 +18,7 @@ import { calendarGalleries } from '#/pages/gallery/entries/calendars_gallery';
 import { flowDialogGalleries } from '#/pages/gallery/entries/flow_dialogs_gallery';
 import { shimmerGalleries } from '#/pages/gallery/entries/shimmer_gallery';
 import { sideMenuGalleries } from '#/pages/gallery/entries/side_menu_gallery';
+import { userAuthenticationGalleries } from '#/pages/gallery/entries/user_authentication_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -45,4 +46,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   dialogsGallery,
   wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
   popoverGallery,
+  ...userAuthenticationGalleries,
 ];
