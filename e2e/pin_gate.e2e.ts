@@ -9,6 +9,9 @@ async function shown(page: Page, testId: string, timeout = 40_000): Promise<void
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 }
 
+const GREY = 'rgb(178, 178, 178)';
+const fill = (page: Page, testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+
 async function enterPin(page: Page, code: string): Promise<void> {
   await page.getByTestId('codeVerificationDigitTextField_1').fill(code);
 }
@@ -18,6 +21,18 @@ async function wrongPin(page: Page, code: string): Promise<void> {
   await enterPin(page, code);
   await shown(page, 'pin_entry_error', 10_000);
   await shown(page, 'pin_entry', 5_000);
+}
+
+/**
+ * An entry of the app under the current page's, as the browser keeps them when the page came by a
+ * push: the first page of a load has only the page before the app behind it, which no page can keep.
+ */
+async function underAnEarlierEntry(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const here = window.location.pathname;
+    window.history.replaceState(window.history.state, '', '/');
+    window.history.pushState(window.history.state, '', here);
+  });
 }
 
 const noErrors = (ctx: E2EContext) => expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
@@ -32,19 +47,24 @@ for (const language of ['he', 'en'] as const) {
     expectTrue(link === (language === 'he' ? 'הגדרת קוד PIN' : 'Set up pin code'), `link text: ${link}`);
     await saveScreen(page, 'biometric_tutorial', language);
 
-    // Back refuses on a browser without device authentication.
+    await page.getByTestId('setUpPinCodeButton').click();
+    await shown(page, 'savePinButton');
+    // Creation gives way to the browser's back: the tutorial again, which refuses it without device authentication.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await shown(page, 'setUpPinCodeButton', 5000);
+    await underAnEarlierEntry(page);
+    await page.goBack();
+    await page.waitForTimeout(700);
     await shown(page, 'BiometricTutorialRoute', 2000);
-
     await page.getByTestId('setUpPinCodeButton').click();
     await shown(page, 'savePinButton');
     await page.getByTestId('newPinTextField').fill(PIN);
     await page.getByTestId('confirmPinTextField').fill('246811');
-    expectTrue((await page.getByTestId('savePinButton').getAttribute('aria-disabled')) === 'true', 'Save disabled while the PINs differ');
+    expectTrue((await fill(page, 'savePinButton_box')) === GREY, 'Save disabled while the PINs differ');
     await saveScreen(page, 'pin_creation', language);
     await page.getByTestId('confirmPinTextField').fill(PIN);
     await page.getByTestId('newPinTextField_eye').click();
+    expectTrue((await fill(page, 'savePinButton_box')) !== GREY, 'Save enabled for two equal PINs');
     await saveScreen(page, 'pin_creation_ready', language);
     await page.getByTestId('savePinButton').click();
     await shown(page, 'BaseRoute');
@@ -112,6 +132,7 @@ e2e("the browser's back leaves PIN entry on screen", async (ctx) => {
   const { page } = ctx;
   await openAsSignedIn(ctx, { patientId: REGISTERED, registered: true, pin: PIN });
   await shown(page, 'codeVerificationDigitTextField_1');
+  await underAnEarlierEntry(page);
   await page.goBack();
   await page.waitForTimeout(700);
   await shown(page, 'codeVerificationDigitTextField_1', 2000);

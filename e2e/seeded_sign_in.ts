@@ -62,7 +62,8 @@ export async function openAsSignedIn(ctx: E2EContext, patient: SeededPatient): P
   await page.evaluate((values) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
-  await page.goto(baseUrl);
+  // The seed page leaves the history, so the browser's back cannot leave the app for it.
+  await Promise.all([page.waitForURL(`${baseUrl}/**`), page.evaluate(() => window.location.replace('/'))]);
 }
 
 /** What the app keeps under a key, as stored (null when absent). */
