@@ -6,8 +6,10 @@ import { PhoneAuthError } from '#/platform/phone_auth_error';
 export { PhoneAuthError } from '#/platform/phone_auth_error';
 export type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
 
+import { RECAPTCHA_CONTAINER_ID } from '#/platform/recaptcha_container';
+
 /** The element that hosts the invisible reCAPTCHA; made on the page when no view provides it. */
-export const RECAPTCHA_CONTAINER_ID = 'phone-auth-recaptcha';
+export { RECAPTCHA_CONTAINER_ID };
 
 export interface WebPhoneAuthOptions {
   readonly firebaseOptions: FirebaseOptions;
@@ -43,6 +45,7 @@ export class WebPhoneAuth implements PhoneAuth {
   private loading: Promise<{ auth: Auth; sdk: FirebaseAuthModule }> | undefined;
   private auth: Auth | undefined;
   private verifier: ApplicationVerifier | undefined;
+  private verifierElement: HTMLElement | undefined;
 
   constructor(private readonly options: WebPhoneAuthOptions) {}
 
@@ -72,9 +75,14 @@ export class WebPhoneAuth implements PhoneAuth {
   }
 
   private appVerifier(auth: Auth, sdk: FirebaseAuthModule): ApplicationVerifier {
-    this.verifier ??= this.options.verifier
-      ? this.options.verifier(auth)
-      : new sdk.RecaptchaVerifier(auth, recaptchaContainer(), { size: 'invisible' });
+    if (this.options.verifier) return (this.verifier ??= this.options.verifier(auth));
+    const element = recaptchaContainer();
+    // A new sign-in page (after a logout) brings a new element: a verifier of the old one is dead.
+    if (this.verifier && this.verifierElement !== element) this.dropVerifier();
+    if (!this.verifier) {
+      this.verifier = new sdk.RecaptchaVerifier(auth, element, { size: 'invisible' });
+      this.verifierElement = element;
+    }
     return this.verifier;
   }
 

@@ -1,8 +1,10 @@
 import iphone15Cover from '../../assets/png/iphone_15_cover.png';
 import registrationSuccess from '../../assets/png/registration_success.png';
+import verifySuccess from '../../assets/png/verify_success.png';
 
 /** The PNG images of the app, in one place so that their paths are written once. */
 export const AppImages = Object.freeze({
   registrationSuccess,
   iphone15Cover,
+  verifySuccess,
 });

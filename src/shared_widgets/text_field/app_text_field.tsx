@@ -30,8 +30,10 @@ export interface AppTextFieldProps {
   readonly onChanged: (text: string) => void;
   readonly controller: TextEditingController;
   readonly textStyle: TextStyle;
-  /** testID of the whole control; the inner input carries the focus key's value. */
+  /** testID of the whole control. */
   readonly testID?: string;
+  /** testID of the inner input; the focus key's value when absent. */
+  readonly inputTestID?: string;
   readonly height?: number;
   readonly margin?: Spacing;
   readonly padding?: Spacing;
@@ -172,7 +174,7 @@ export function AppTextField(props: AppTextFieldProps): React.ReactElement {
     >
       <AppTextInput
         ref={focusKey.focusNode.attach}
-        testID={focusKey.value}
+        testID={props.inputTestID ?? focusKey.value}
         value={controller.text}
         onChangeText={onChangeText}
         onFocus={() => {

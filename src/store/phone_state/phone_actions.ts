@@ -77,3 +77,10 @@ export const postLoginAction = (): PostLoginAction => ({ type: 'PostLoginAction'
 export const setTermsCheckedAction = (box: TermsBox, checked: boolean): SetTermsCheckedAction => ({ type: 'SetTermsCheckedAction', box, checked });
 export const acceptTermsAction = (goToMain?: boolean): AcceptTermsAction => ({ type: 'AcceptTermsAction', goToMain });
 export const getTermsPrivacyPolicyAction = (): GetTermsPrivacyPolicyAction => ({ type: 'GetTermsPrivacyPolicyAction' });
+
+/** Loads the registration questions and opens the registration; `onFailed` hears a failed request. */
+export type GoToRegistrationPageAction = ActionOf<'GoToRegistrationPageAction', { onFailed?: () => void }>;
+export const goToRegistrationPageAction = (onFailed?: () => void): GoToRegistrationPageAction => ({
+  type: 'GoToRegistrationPageAction',
+  onFailed,
+});

@@ -1,6 +1,7 @@
 import type { AppState } from '#/store/application/app_state';
 import { AcceptTermsEpic } from '#/store/phone_state/epics/accept_terms_epic';
 import { AuthWithPhoneEpic } from '#/store/phone_state/epics/auth_with_phone_epic';
+import { GoToRegistrationPageEpic } from '#/store/phone_state/epics/go_to_registration_page_epic';
 import { FetchTermsPrivacyPolicyEpic } from '#/store/phone_state/epics/fetch_terms_privacy_policy_epic';
 import { LoginEpic } from '#/store/phone_state/epics/login_epic';
 import { PostLoginEpic } from '#/store/phone_state/epics/post_login_epic';
@@ -18,4 +19,5 @@ export const phoneEpic = combineEpics<AppState>(
   new PostLoginEpic().call,
   new FetchTermsPrivacyPolicyEpic().call,
   new SiteLoginEpic().call,
+  new GoToRegistrationPageEpic().call,
 );
