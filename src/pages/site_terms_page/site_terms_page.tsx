@@ -120,7 +120,7 @@ export function SiteTermsPage({ goToMain }: SiteTermsPageProps): React.ReactElem
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 40, paddingBottom: 30 },
   title: { textAlign: 'center', color: cssColor(AppColors.navy), paddingHorizontal: 20, marginBottom: 12 },
-  document: { flex: 1, marginHorizontal: 10 },
+  document: { flex: 1, marginHorizontal: 10, backgroundColor: cssColor(AppColors.pale) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   progress: { color: cssColor(AppColors.navy) },
 });
