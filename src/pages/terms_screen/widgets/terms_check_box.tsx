@@ -58,7 +58,12 @@ export const TermsCheckBox = React.forwardRef<TermsCheckBoxHandle, TermsCheckBox
         testID={testID}
       >
         <View
-          style={[styles.box, { borderColor: cssColor(border), backgroundColor: cssColor(enabled ? AppColors.white : AppColors.lightGrey) }]}
+          style={[
+            styles.box,
+            // Physical sides: the web build does not turn start and end inside a row.
+            rtl ? styles.boxRtl : styles.boxLtr,
+            { borderColor: cssColor(border), backgroundColor: cssColor(enabled ? AppColors.white : AppColors.lightGrey) },
+          ]}
           testID={`${testID}_box`}
         >
           {checked ? <Glyph glyph={GateGlyphs.check} color={AppColors.teal} size={18} testID={`${testID}_checked`} /> : null}
@@ -81,7 +86,9 @@ export const TermsCheckBox = React.forwardRef<TermsCheckBoxHandle, TermsCheckBox
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  box: { width: 24, height: 24, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
+  box: { width: 24, height: 24, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  boxLtr: { marginRight: 10 },
+  boxRtl: { marginLeft: 10 },
   label: { flex: 1, color: cssColor(AppColors.navy) },
   error: { color: cssColor(AppColors.red), marginTop: 2 },
 });
