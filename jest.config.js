@@ -32,6 +32,8 @@ module.exports = {
   // The file watcher daemon can hang a run here; the plain crawler is quick enough.
   watchman: false,
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  globalSetup: '<rootDir>/test/jest_global_setup.ts',
+  globalTeardown: '<rootDir>/test/jest_global_teardown.ts',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],

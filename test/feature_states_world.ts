@@ -1,11 +1,7 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
-import { newLocator, token } from '#/data/network/dependency/service_locator';
-import { ChatServiceToken } from '#/data/network/services/chat_service';
-import { MainServiceToken } from '#/data/network/services/main_service';
-import { SettingsServiceToken } from '#/data/network/services/settings_service';
-import { TestServiceToken } from '#/data/network/services/test_service';
+import { newLocator } from '#/data/network/dependency/service_locator';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { DialogService } from '#/services/dialog_service';
@@ -18,7 +14,7 @@ import { profileEpic } from '#/store/profile_state/epics/profile_epic';
 import { resultsEpic } from '#/store/results_state/epics/results_epic';
 import { settingsEpic } from '#/store/settings_state/epics/settings_epic';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
+import { combineEpics } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { ChatServiceFake } from '#test/fakes/chat_service_fake';
@@ -27,6 +23,8 @@ import { PermissionsFake } from '#test/fakes/permissions_fake';
 import { SettingsServiceFake } from '#test/fakes/settings_service_fake';
 import { TestServiceFake } from '#test/fakes/test_service_fake';
 import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
+import { AppRouterToken, ChatServiceToken, MainServiceToken, SettingsServiceToken, TestServiceToken } from '#/data/network/dependency/tokens';
+import { registerFake } from '#test/fakes/register_fake';
 
 /** Every navigation the epics ask for; a reset leaves one route on the root stack. */
 export class FeatureRouterFake {
@@ -69,13 +67,11 @@ export interface FeatureWorld {
   readonly dialogs: IDialog[];
   /** Times the notification-permission page was opened. */
   permissionPages(): number;
-  /** Lets every epic run finish its pending steps. */
-  settle(): Promise<void>;
+  /** Resolves once no action waits for the epics and no epic run is left. */
+  epicsIdle(): Promise<void>;
   /** The actions the epics emitted after the given type first appeared, by type. */
   typesAfter(type: string): string[];
 }
-
-const worldRouterToken = token<FeatureRouterFake>('AppRouter');
 
 /** For a describe block: each test gets a fresh store with these feature epics over service fakes. */
 export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
@@ -94,7 +90,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
     locator.registerSingleton(MainServiceToken, mainService);
     locator.registerSingleton(ChatServiceToken, chat);
     locator.registerSingleton(SettingsServiceToken, settings);
-    locator.registerSingleton(worldRouterToken, router);
+    registerFake(locator, AppRouterToken, router);
 
     const permissions = new PermissionsFake();
     let pages = 0;
@@ -113,11 +109,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
     });
 
     const actions: BaseAction[] = [];
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const initial = AppState.initial();
     const state: AppState = main ? { ...initial, homeState: HomeState.copyWith(initial.homeState, { main: main() }) } : initial;
     const store = initStore(combineEpics<AppState>(recorder, resultsEpic, profileEpic, chatEpic, helpCenterEpic, settingsEpic), state);
@@ -134,9 +126,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
       logs,
       dialogs,
       permissionPages: () => pages,
-      settle: async () => {
-        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-      },
+      epicsIdle: () => store.whenEpicsIdle(),
       typesAfter: (type) => {
         const at = actions.findIndex((a) => a.type === type);
         return at < 0 ? [] : actions.slice(at + 1).map((a) => a.type);
@@ -147,7 +137,7 @@ export function useFeatureWorld(main?: () => MainDto): () => FeatureWorld {
     unsubscribe();
     // A run still waiting on a dialog goes on once it closes; let it finish against the fakes.
     DialogService.instance.dismissAll();
-    await world.settle();
+    await world.epicsIdle();
     Log.setSink(null);
     PermissionUtils.reset();
   });

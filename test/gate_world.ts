@@ -1,9 +1,9 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
 import { SitesConfiguration } from '#/config/sites_configuration';
 import { newLocator } from '#/data/network/dependency/service_locator';
-import { RegistrationServiceToken, type RegistrationService } from '#/data/network/services/registration_service';
+import { type RegistrationService } from '#/data/network/services/registration_service';
 import type { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import type { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
@@ -20,27 +20,26 @@ import { Storage } from '#/services/key_value_storage/storage';
 import type { AppState } from '#/store/application/app_state';
 import type { AppStore } from '#/store/application/app_store';
 import { initializationEpic } from '#/store/initialization/epics/initialization_epic';
+import type { GateRouter, MainDataSource } from '#/store/initialization/service_tokens';
 import {
-  GateRouterToken,
+  AppRouterToken,
   LocalAuthRepositoryToken,
-  MainServiceToken,
-  PushMessagesToken,
-  type GateRouter,
-  type MainDataSource,
-} from '#/store/initialization/service_tokens';
-import {
   LoginSettingStorageToken,
+  MainServiceToken,
   PermissionsStorageToken,
+  PushMessagesToken,
+  RegistrationServiceToken,
   SitesConfigurationToken,
   TokenStorageToken,
   UserStorageToken,
 } from '#/data/network/dependency/tokens';
+import { registerFake } from '#test/fakes/register_fake';
 import { sessionValues } from '#/store/initialization/session_values';
 import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
 import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
+import { combineEpics } from '#/store/shared/base_epic';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 import { Log } from '#/utils/log';
 import { AnalyticsFake } from '#test/fakes/analytics_fake';
@@ -185,9 +184,9 @@ export function useGateWorld(): () => GateWorld {
     locator.registerSingleton(LoginSettingStorageToken, new LoginSettingStorage(storage));
     locator.registerSingleton(SitesConfigurationToken, sites);
     locator.registerSingleton(LocalAuthRepositoryToken, new LocalAuthRepository(deviceAuth));
-    locator.registerSingleton(GateRouterToken, router);
-    locator.registerSingleton(PushMessagesToken, push);
-    locator.registerSingleton(MainServiceToken, mainService);
+    registerFake(locator, AppRouterToken, router);
+    registerFake(locator, PushMessagesToken, push);
+    registerFake(locator, MainServiceToken, mainService);
     locator.registerSingleton(RegistrationServiceToken, registration);
 
     AnalyticsUtil.configure({ analytics, router: { topRouteName: () => router.rootRouteName } });
@@ -197,11 +196,7 @@ export function useGateWorld(): () => GateWorld {
     Log.setSink((line) => consoleLines.push(line));
 
     const actions: BaseAction[] = [];
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const store = initStore(combineEpics<AppState>(recorder, initializationEpic, registrationEpic, pinCodeEpic));
 
     world = {

@@ -1,8 +1,7 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
 import type { PageRouteInfo } from '#/config/router/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
-import { MainServiceToken } from '#/data/network/services/main_service';
 import { ConnectionService } from '#/services/device/connection_service';
 import { DialogService } from '#/services/dialog_service';
 import type { AppState } from '#/store/application/app_state';
@@ -10,24 +9,20 @@ import type { AppStore } from '#/store/application/app_store';
 import { approveInstructionBatchEpic } from '#/store/approve_instruction_batch/epics/approve_instruction_batch_epic';
 import { doctorInstructionsEpic } from '#/store/doctor_instructions_state/epics/doctor_instructions_epic';
 import { homeEpic } from '#/store/home_state/home_epics/home_epic';
-import {
-  HomeLocalAuthToken,
-  HomeUserStorageToken,
-  NavigatingRouterToken,
-  type HomeUserStorage,
-  type NavigatingRouter,
-} from '#/store/home_state/home_epics/home_services';
+import type { HomeUserStorage, NavigatingRouter } from '#/store/home_state/home_epics/home_services';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { SurveyCheck } from '#/store/home_state/survey_check';
 import { sessionValues } from '#/store/initialization/session_values';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
+import { combineEpics } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { ConnectivityFake } from '#test/fakes/connectivity_fake';
 import { MainServiceFake } from '#test/fakes/main_service_fake';
 import { PermissionsFake } from '#test/fakes/permissions_fake';
 import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
+import { AppRouterToken, LocalAuthRepositoryToken, MainServiceToken, UserStorageToken } from '#/data/network/dependency/tokens';
+import { registerFake } from '#test/fakes/register_fake';
 
 /** Every navigation, in order, as the route and its text form. */
 export class NavigatingRouterFake implements NavigatingRouter {
@@ -97,9 +92,9 @@ export function useHomeWorld(): () => HomeWorld {
     const permissionPages: number[] = [];
     const surveyChecks: MainDto[] = [];
     locator.registerSingleton(MainServiceToken, mainService);
-    locator.registerSingleton(HomeUserStorageToken, userStorage);
-    locator.registerSingleton(HomeLocalAuthToken, deviceAuth);
-    locator.registerSingleton(NavigatingRouterToken, router);
+    registerFake(locator, UserStorageToken, userStorage);
+    registerFake(locator, LocalAuthRepositoryToken, deviceAuth);
+    registerFake(locator, AppRouterToken, router);
     ConnectionService.instance = new ConnectionService(connectivity);
     let stored: number | null = null;
     PermissionUtils.configure({
@@ -113,11 +108,7 @@ export function useHomeWorld(): () => HomeWorld {
     Log.setSink((line) => consoleLines.push(line));
 
     const actions: BaseAction[] = [];
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const store = initStore(combineEpics<AppState>(recorder, homeEpic, approveInstructionBatchEpic, doctorInstructionsEpic));
     world = {
       store,

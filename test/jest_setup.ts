@@ -18,3 +18,42 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 // The PDF viewers need a native view or pdf.js in a browser: pages get the fake that tests drive.
 jest.mock('#/platform/pdf_viewer', () => jest.requireActual('#test/fakes/pdf_viewer_fake'));
+
+// The toast host under Jest: renders nothing and records what is shown (`jest.mocked(Toast.show)`).
+jest.mock('react-native-toast-message', () => ({ __esModule: true, ...jest.requireActual<object>('#test/fakes/toast_fake') }));
+
+/** What `toEqualRecord` compares: a record (or date-time value) with its own equality and text form. */
+interface RecordLike {
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- Jest's matcher typings live in this namespace.
+  namespace jest {
+    interface Matchers<R> {
+      /** The record's own `equals`; a failure prints both records' text forms. */
+      toEqualRecord(expected: unknown): R;
+    }
+  }
+}
+
+const isRecordLike = (value: unknown): value is RecordLike =>
+  typeof value === 'object' && value !== null && typeof (value as Partial<RecordLike>).equals === 'function';
+
+expect.extend({
+  toEqualRecord(received: unknown, expected: unknown) {
+    if (!isRecordLike(received)) {
+      return { pass: false, message: () => `expected a record with equals(), received ${this.utils.printReceived(received)}` };
+    }
+    const pass = received.equals(expected);
+    const shown = (value: unknown) => (isRecordLike(value) ? value.toString() : this.utils.stringify(value));
+    return {
+      pass,
+      message: () =>
+        `${this.utils.matcherHint(pass ? '.not.toEqualRecord' : '.toEqualRecord')}\n\n` +
+        `Expected: ${pass ? 'not ' : ''}${this.utils.printExpected(shown(expected))}\n` +
+        `Received: ${this.utils.printReceived(shown(received))}`,
+    };
+  },
+});

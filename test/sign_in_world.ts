@@ -1,10 +1,10 @@
-import { ignoreElements, tap } from 'rxjs';
+import { recordingEpic } from '#test/fakes/recording_store';
+import { authActions } from '#/config/action_ports';
 import { initStore } from '#/config/init_store';
 import { SitesConfiguration } from '#/config/sites_configuration';
 import { LoginRoute } from '#/config/router/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
 import { AuthRepository, type AcceptTermsBody, type AuthApi, type LoginBody } from '#/data/network/repositories/auth_repository';
-import { AuthServiceToken } from '#/data/network/services/auth_service';
 import { AuthServiceImpl } from '#/data/network/services/impl/auth_service_impl';
 import { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
@@ -26,10 +26,10 @@ import {
   SitesConfigurationToken,
   TokenStorageToken,
   UserStorageToken,
-} from '#/store/phone_state/sign_in_dependencies';
+} from '#/data/network/dependency/tokens';
+import { registerFake } from '#test/fakes/register_fake';
 import type { BaseAction } from '#/store/shared/base_action';
-import { combineEpics, type Epic } from '#/store/shared/base_epic';
-import type { AppState } from '#/store/application/app_state';
+import { combineEpics } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
 import { onLogRecord, type LogRecord } from '#/utils/logger';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
@@ -38,6 +38,7 @@ import { PhoneAuthFake } from '#test/fakes/phone_auth_fake';
 import { PushMessagesFake } from '#test/fakes/push_messages_fake';
 import { SignInRouterFake } from '#test/fakes/sign_in_router_fake';
 import { DialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
+import { AuthServiceToken } from '#/data/network/dependency/tokens';
 
 /** The two sign-in endpoints, answered by the test. */
 export class AuthApiFake implements AuthApi {
@@ -123,26 +124,22 @@ export function useSignInWorld(): () => SignInWorld {
     dialogs.attachOverlay(new DialogOverlayFake());
 
     const locator = newLocator();
-    locator.registerSingleton(AppRouterToken, router);
+    registerFake(locator, AppRouterToken, router);
     locator.registerSingleton(TokenStorageToken, tokenStorage);
     locator.registerSingleton(UserStorageToken, userStorage);
     locator.registerSingleton(PermissionsStorageToken, permissionsStorage);
     locator.registerSingleton(SitesConfigurationToken, sites);
-    locator.registerSingleton(MainServiceToken, services);
-    locator.registerSingleton(RegistrationServiceToken, services);
-    locator.registerSingleton(PushMessagesToken, push);
+    registerFake(locator, MainServiceToken, services);
+    registerFake(locator, RegistrationServiceToken, services);
+    registerFake(locator, PushMessagesToken, push);
     locator.registerSingleton(
       AuthServiceToken,
-      new AuthServiceImpl({ repository: new AuthRepository(api), router, tokenStorage, phoneAuth, dialogs }),
+      new AuthServiceImpl({ repository: new AuthRepository(api), router, tokenStorage, phoneAuth, dialogs, actions: authActions }),
     );
 
     const actions: BaseAction[] = [];
     // Sees every action, the ones the epics yield too, in dispatch order.
-    const recorder: Epic<AppState> = (action$) =>
-      action$.pipe(
-        tap((action) => actions.push(action)),
-        ignoreElements(),
-      );
+    const recorder = recordingEpic(actions);
     const store = initStore(combineEpics(phoneEpic, recorder));
     world = {
       store,
@@ -181,9 +178,4 @@ export async function eventually(check: () => void, timeoutMs = 3000): Promise<v
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   }
-}
-
-/** Lets every pending turn of the epics run. */
-export async function settle(turns = 20): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -71,11 +71,17 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
+/** An emulator being started: `ready` resolves once it answers. */
+export interface LaunchedAuthEmulator {
+  readonly emulator: AuthEmulator;
+  ready(): Promise<void>;
+}
+
 /**
- * Starts `firebase emulators:start --only auth` for a "demo-" project on free loopback ports (its hub and
+ * Launches `firebase emulators:start --only auth` for a "demo-" project on free loopback ports (its hub and
  * logging ports too, so parallel runs do not collide), with its config and logs in a temporary folder.
  */
-export async function startAuthEmulator(options: { projectId?: string; port?: number; timeoutMs?: number } = {}): Promise<AuthEmulator> {
+export async function launchAuthEmulator(options: { projectId?: string; port?: number; timeoutMs?: number } = {}): Promise<LaunchedAuthEmulator> {
   const projectId = options.projectId ?? 'demo-quillmora';
   if (!projectId.startsWith('demo-')) throw new Error('The emulator runs offline only for a "demo-" project');
   const host = '127.0.0.1';
@@ -103,20 +109,36 @@ export async function startAuthEmulator(options: { projectId?: string; port?: nu
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
 
-  const url = `http://${host}:${port}`;
   const cleanup = async () => {
     await stop(child);
     rmSync(folder, { recursive: true, force: true });
   };
-  const deadline = Date.now() + (options.timeoutMs ?? 50_000);
-  while (!(await ready(url))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      await cleanup();
-      throw new Error(`The Auth emulator did not start:\n${output}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const emulator = emulatorAt(projectId, host, port, cleanup);
+  const timeoutMs = options.timeoutMs ?? 50_000;
+  return {
+    emulator,
+    ready: async () => {
+      const deadline = Date.now() + timeoutMs;
+      while (!(await ready(emulator.url))) {
+        if (child.exitCode !== null || Date.now() > deadline) {
+          await cleanup();
+          throw new Error(`The Auth emulator did not start:\n${output}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    },
+  };
+}
 
+/** Starts an emulator of its own and waits until it answers. */
+export async function startAuthEmulator(options: { projectId?: string; port?: number; timeoutMs?: number } = {}): Promise<AuthEmulator> {
+  const launched = await launchAuthEmulator(options);
+  await launched.ready();
+  return launched.emulator;
+}
+
+function emulatorAt(projectId: string, host: string, port: number, close: () => Promise<void>): AuthEmulator {
+  const url = `http://${host}:${port}`;
   return {
     projectId,
     host,
@@ -126,8 +148,29 @@ export async function startAuthEmulator(options: { projectId?: string; port?: nu
       const reply = await httpCall(`${url}/emulator/v1/projects/${projectId}/verificationCodes`);
       return (reply.json as { verificationCodes?: VerificationCode[] } | undefined)?.verificationCodes ?? [];
     },
-    close: cleanup,
+    close,
   };
+}
+
+/** Where the Jest run's global set-up tells the tests its emulator is. */
+export const SHARED_EMULATOR_ENV = { host: 'QUILLMORA_AUTH_EMULATOR_HOST', port: 'QUILLMORA_AUTH_EMULATOR_PORT', projectId: 'QUILLMORA_AUTH_EMULATOR_PROJECT' } as const;
+
+/**
+ * The one emulator of the Jest run (started by the global set-up while the first tests run), once it
+ * answers. Closing it is left to the global tear-down.
+ */
+export async function sharedAuthEmulator(timeoutMs = 50_000): Promise<AuthEmulator> {
+  const host = process.env[SHARED_EMULATOR_ENV.host];
+  const port = Number(process.env[SHARED_EMULATOR_ENV.port]);
+  const projectId = process.env[SHARED_EMULATOR_ENV.projectId];
+  if (!host || !port || !projectId) throw new Error('No shared Auth emulator: the Jest global set-up starts it');
+  const emulator = emulatorAt(projectId, host, port, async () => undefined);
+  const deadline = Date.now() + timeoutMs;
+  while (!(await ready(emulator.url))) {
+    if (Date.now() > deadline) throw new Error(`The shared Auth emulator at ${emulator.url} did not answer`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return emulator;
 }
 
 async function identityToolkit<T>(emulator: AuthEmulator, method: string, body: object): Promise<T> {

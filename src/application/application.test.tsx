@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { recordingEpic } from '#test/fakes/recording_store';
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { BehaviorSubject, ignoreElements, tap } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { StyleSheet } from 'react-native';
 import { Application } from '#/application/application';
 import { initStore } from '#/config/init_store';
@@ -12,9 +13,7 @@ import { ConnectionServiceToken } from '#/data/network/dependency/tokens';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { APP_LOCALES_KEY } from '#/services/preferences/app_locale_preferences';
 import type { IConnectionService } from '#/services/device/connection_service';
-import type { AppState } from '#/store/application/app_state';
 import type { BaseAction } from '#/store/shared/base_action';
-import type { Epic } from '#/store/shared/base_epic';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 
 class ConnectionRecorder implements IConnectionService {
@@ -42,13 +41,14 @@ async function start(languageCode: string, strict = false): Promise<World> {
   const connection = new ConnectionRecorder();
   newLocator().registerSingleton(ConnectionServiceToken, connection);
   const seen: BaseAction[] = [];
-  const recorder: Epic<AppState> = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const recorder = recordingEpic(seen);
   const store = initStore(recorder);
   const pageViews = jest.spyOn(AnalyticsUtil, 'logPageView').mockImplementation(() => undefined);
   const app = <Application store={store} languageCode={languageCode} />;
   const { unmount } = render(strict ? <StrictMode>{app}</StrictMode> : app);
   await screen.findByTestId('SplashRoute');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  // The epics see the first build's actions on a later turn.
+  await act(() => store.whenEpicsIdle());
   return { connection, seen, pageViews, unmount };
 }
 

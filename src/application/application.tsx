@@ -21,6 +21,7 @@ import { ScreenScaleProvider } from '#/shared_widgets/screen_scale';
 import type { AppStore } from '#/store/application/app_store';
 import { InitializeSelectors } from '#/store/initialization/initialize_selectors';
 import { AnalyticsUtil } from '#/utils/analytics_util';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 export interface ApplicationProps {
   readonly store: AppStore;
@@ -139,5 +140,5 @@ async function setLocale(first: ApplicationContext | string | null | undefined, 
 Application.setLocale = setLocale;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: cssColor(AppColors.white) },
 });

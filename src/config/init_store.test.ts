@@ -7,8 +7,6 @@ import { BaseEpic, combineEpics, setUncaughtEpicErrorReporter, type StoreView } 
 import { changeLoading, shimmerLoadingAction } from '#/store/shared/loader_actions';
 import { resetAppStateAction } from '#/store/application/reset_app_state_action';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 type PingAction = { type: 'PingAction'; id: number };
 type PongAction = { type: 'PongAction'; id: number; loadersSeen: number };
 
@@ -65,7 +63,7 @@ describe('epics', () => {
     store.dispatch(shimmerLoadingAction(true));
     store.dispatch({ type: 'PingAction', id: 1 });
     expect(seen).toEqual([]);
-    await flush();
+    await store.whenEpicsIdle();
     expect(seen).toEqual(['ping 1 shimmer=true']);
   });
 
@@ -84,7 +82,7 @@ describe('epics', () => {
     store.dispatch({ type: 'FirstAction' });
     store.dispatch({ type: 'MiddleAction' });
     store.dispatch({ type: 'LastAction' });
-    await flush();
+    await store.whenEpicsIdle();
     expect(seen).toEqual(['FirstAction', 'MiddleAction', 'LastAction']);
   });
 
@@ -111,12 +109,12 @@ describe('epics', () => {
     }
     const store = initStore(combineEpics(new PingEpic().call, new PongRecorder().call));
     store.dispatch({ type: 'PingAction', id: 1 });
-    await flush();
+    await store.whenEpicsIdle();
     store.dispatch({ type: 'PingAction', id: 2 });
-    await flush();
+    await store.whenEpicsIdle();
     pending.forEach((resolve) => resolve());
-    await flush();
-    await flush();
+    await store.whenEpicsIdle();
+    await store.whenEpicsIdle();
     expect(sent).toEqual([1, 2]);
     // The first run's awaited request still completed, but its yield went nowhere.
     expect(answered).toEqual([1, 2]);
@@ -135,10 +133,50 @@ describe('epics', () => {
     }
     const store = initStore(new FlakyEpic().call);
     store.dispatch({ type: 'PingAction', id: 1 });
-    await flush();
+    await store.whenEpicsIdle();
     store.dispatch({ type: 'PingAction', id: 2 });
-    await flush();
+    await store.whenEpicsIdle();
     expect(errors).toEqual(['FlakyEpic: boom']);
+    expect(store.getState().loaderState.isShimmer).toBe(true);
+  });
+});
+
+describe('whenEpicsIdle', () => {
+  it('waits for a chain of runs however many turns it takes, and for the actions it hands on', async () => {
+    // Each hop goes through the store, a turn of the event loop each: far more than a fixed number of rounds.
+    class CountdownEpic extends BaseEpic<AppState, PingAction> {
+      readonly actionType = 'PingAction' as const;
+      async *epic(action: PingAction): AsyncGenerator<BaseAction> {
+        for (let i = 0; i < 50; i += 1) await Promise.resolve();
+        if (action.id > 0) {
+          const next: PingAction = { type: 'PingAction', id: action.id - 1 };
+          yield next;
+        } else {
+          yield shimmerLoadingAction(true);
+        }
+      }
+    }
+    const store = initStore(new CountdownEpic().call);
+    store.dispatch({ type: 'PingAction', id: 60 });
+    await store.whenEpicsIdle();
+    expect(store.getState().loaderState.isShimmer).toBe(true);
+  });
+
+  it('counts a run that waits on the outside as idle, and follows it once the outside answers', async () => {
+    let answer: () => void = () => undefined;
+    class DialogEpic extends BaseEpic<AppState, PingAction> {
+      readonly actionType = 'PingAction' as const;
+      async *epic(): AsyncGenerator<BaseAction> {
+        await new Promise<void>((resolve) => (answer = resolve));
+        yield shimmerLoadingAction(true);
+      }
+    }
+    const store = initStore(new DialogEpic().call);
+    store.dispatch({ type: 'PingAction', id: 1 });
+    await store.whenEpicsIdle();
+    expect(store.getState().loaderState.isShimmer).toBe(false);
+    answer();
+    await store.whenEpicsIdle();
     expect(store.getState().loaderState.isShimmer).toBe(true);
   });
 });

@@ -1,21 +1,29 @@
+import { localAuthActions } from '#/config/action_ports';
+import { AppRouter } from '#/config/router/app_router';
+import { NotificationPermissionRouteArgs } from '#/config/router/route_args';
+import { NotificationPermissionRoute } from '#/config/router/routes';
 import { APP_BUILD, APP_VERSION } from '#/consts';
 import type { ServiceLocator } from '#/data/network/dependency/service_locator';
-import { TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
+import { MainServiceToken, TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
 import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
-import { MainServiceToken } from '#/data/network/services/main_service';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { RefreshPushTokenDto } from '#/models/dto/refresh_push_token_dto/refresh_push_token_dto';
 import { deviceInfo } from '#/platform/device_info';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
+import { RunningStore } from '#/store/application/running_store';
+import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { SurveyCheck } from '#/store/home_state/survey_check';
+import { AnalyticsUtil } from '#/utils/analytics_util';
 import { AppUtil } from '#/utils/app_util';
 import { DateTimeUtils } from '#/utils/date_time_utils';
 import { PermissionUtils, secondRequestTimeOf } from '#/utils/permission_utils';
+import { configureSurveyFlow } from '#/utils/survey_flow';
 
 /** Hands the process-wide helpers the real sources they read from, once the registry is filled. */
 export function wireServices(r: ServiceLocator): void {
+  LocalAuthService.wire(localAuthActions);
   const localAuth = new LocalAuthRepository(LocalAuthService.instance);
   HeaderInterceptor.instance.useValues({
     timeZone: () => DateTimeUtils.getTimeZoneHeader(),
@@ -30,6 +38,19 @@ export function wireServices(r: ServiceLocator): void {
     getSignInToken: () => r.get(TokenStorageToken).getToken(),
     sendPushToken: (pushToken) => r.get(MainServiceToken).refreshPushToken(new RefreshPushTokenDto({ pushToken })),
   });
-  PermissionUtils.configure({ secondRequestTime: secondRequestTimeOf(r.get(UserStorageToken)) });
+  PermissionUtils.configure({
+    secondRequestTime: secondRequestTimeOf(r.get(UserStorageToken)),
+    openNotificationPermissionPage: () => {
+      void AppRouter.instance.push(
+        new NotificationPermissionRoute(new NotificationPermissionRouteArgs({ isRegistrationFlow: false, isLastPage: true })),
+      );
+    },
+  });
+  // The page the patient sees is the top route of the innermost stack.
+  AnalyticsUtil.configure({ router: { topRouteName: () => AppRouter.instance.innermostRouteName } });
   SurveyCheck.configure((main) => AppUtil.handleSurveys(main));
+  configureSurveyFlow({
+    store: () => (AppRouter.instance.isReady ? RunningStore.get() : undefined),
+    uploadAction: uploadPatientSurveyAnswersAction,
+  });
 }

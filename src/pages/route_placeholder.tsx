@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/shared_widgets/app_text';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 /** Stands for a page not built yet, so that its route can be opened and tested. */
 export function RoutePlaceholder({ routeName }: { routeName: string }): React.ReactElement {
@@ -12,5 +13,5 @@ export function RoutePlaceholder({ routeName }: { routeName: string }): React.Re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(AppColors.white) },
 });

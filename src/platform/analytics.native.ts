@@ -1,4 +1,6 @@
-import type { Analytics, AnalyticsParams } from '#/platform/analytics';
+import type { Analytics, AnalyticsParams } from '#/platform/analytics_port';
+
+export * from '#/platform/analytics_port';
 
 export { AnalyticsRecorder } from '#/platform/analytics.web';
 

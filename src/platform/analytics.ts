@@ -1,12 +1,3 @@
-/** Event parameters as the analytics service takes them. */
-export type AnalyticsParams = Readonly<Record<string, string | number>>;
-
-export interface Analytics {
-  /** Sends one event; the promise settles when the service has taken it or refused it. */
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-  /** The id of the signed-in Firebase user, or the empty text. */
-  currentUserId(): Promise<string>;
-}
-
-// The browser build and tests record events instead of sending them.
+// The interface is the port's; Jest and tools that ignore platform suffixes take the browser implementation.
+export * from '#/platform/analytics_port';
 export { createAnalytics, AnalyticsRecorder } from '#/platform/analytics.web';

@@ -1,4 +1,6 @@
-import type { Analytics, AnalyticsParams } from '#/platform/analytics';
+import type { Analytics, AnalyticsParams } from '#/platform/analytics_port';
+
+export * from '#/platform/analytics_port';
 
 export interface RecordedEvent {
   readonly name: string;

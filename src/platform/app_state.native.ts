@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import type { AppLifecycleCallbacks, AppStatePlatform } from '#/platform/app_state';
+import type { AppLifecycleCallbacks, AppStatePlatform } from '#/platform/app_state_port';
 
-export type { AppLifecycleCallbacks, AppStatePlatform } from '#/platform/app_state';
+export * from '#/platform/app_state_port';
 
 /** 'inactive' (a system sheet over the app, the app switcher) is neither a pause nor a return. */
 export function reactToAppState(status: AppStateStatus, callbacks: AppLifecycleCallbacks): void {

@@ -1,4 +1,4 @@
-import type { IsBrowserTraversal } from '#/platform/browser_back';
+import type { IsBrowserTraversal } from '#/platform/browser_back_port';
 
 // A phone app has no browser history.
 export const isBrowserTraversal: IsBrowserTraversal = () => false;

@@ -1,15 +1,3 @@
-export type CameraFacing = 'front' | 'back';
-
-/** One camera of the device; `facing` is absent where the platform does not say. */
-export interface CameraDescription {
-  readonly id: string;
-  readonly facing?: CameraFacing;
-}
-
-export interface CameraList {
-  /** The device's cameras available to the app. */
-  availableCameras(): Promise<readonly CameraDescription[]>;
-}
-
-// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+// The interface is the port's; Jest and tools that ignore platform suffixes take the browser implementation.
+export * from '#/platform/camera_port';
 export { cameraList } from '#/platform/camera.web';

@@ -1,6 +1,6 @@
-import type { CameraDescription, CameraList } from '#/platform/camera';
+import type { CameraDescription, CameraList } from '#/platform/camera_port';
 
-export type { CameraDescription, CameraFacing, CameraList } from '#/platform/camera';
+export * from '#/platform/camera_port';
 
 export const cameraList: CameraList = {
   async availableCameras() {

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { Connectivity } from '#/platform/connectivity';
+import type { Connectivity } from '#/platform/connectivity_port';
 
-export type { Connectivity } from '#/platform/connectivity';
+export * from '#/platform/connectivity_port';
 
 export const connectivity: Connectivity = {
   async isOnline() {

@@ -1,8 +1,3 @@
-/** The device's connectivity check. */
-export interface Connectivity {
-  /** One check: true when the device is online. */
-  isOnline(): Promise<boolean>;
-}
-
-// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+// The interface is the port's; Jest and tools that ignore platform suffixes take the browser implementation.
+export * from '#/platform/connectivity_port';
 export { connectivity } from '#/platform/connectivity.web';

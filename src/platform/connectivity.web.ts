@@ -1,6 +1,6 @@
-import type { Connectivity } from '#/platform/connectivity';
+import type { Connectivity } from '#/platform/connectivity_port';
 
-export type { Connectivity } from '#/platform/connectivity';
+export * from '#/platform/connectivity_port';
 
 export const connectivity: Connectivity = {
   async isOnline() {

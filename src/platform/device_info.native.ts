@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import type { DeviceInfo } from '#/platform/device_info';
+import type { DeviceInfo } from '#/platform/device_info_port';
 
-export type { DeviceInfo } from '#/platform/device_info';
+export * from '#/platform/device_info_port';
 
 export const deviceInfo: DeviceInfo = {
   osVersion: () => Platform.Version,

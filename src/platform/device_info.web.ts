@@ -1,6 +1,6 @@
-import type { DeviceInfo } from '#/platform/device_info';
+import type { DeviceInfo } from '#/platform/device_info_port';
 
-export type { DeviceInfo } from '#/platform/device_info';
+export * from '#/platform/device_info_port';
 
 // A browser has no SDK level and no installed version: the build's own settings stand in.
 export const deviceInfo: DeviceInfo = {

@@ -1,4 +1,4 @@
-import type { WatchDialogBack } from '#/platform/dialog_back';
+import type { WatchDialogBack } from '#/platform/dialog_back_port';
 
 const marker = '__dialogEntry';
 // A step back that never arrives (no entry to go back to) must not hold the dialog's completion.

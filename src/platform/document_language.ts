@@ -1,5 +1,3 @@
-/** Tells the host document the page's language and direction (the browser's own text handling reads them). */
-export type SetDocumentLanguage = (languageCode: string, rtl: boolean) => void;
-
-// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+// The interface is the port's; Jest and tools that ignore platform suffixes take the browser implementation.
+export * from '#/platform/document_language_port';
 export { setDocumentLanguage } from '#/platform/document_language.web';

@@ -1,4 +1,6 @@
-import type { SetDocumentLanguage } from '#/platform/document_language';
+import type { SetDocumentLanguage } from '#/platform/document_language_port';
+
+export * from '#/platform/document_language_port';
 
 export const setDocumentLanguage: SetDocumentLanguage = (languageCode, rtl) => {
   if (typeof document === 'undefined') return;

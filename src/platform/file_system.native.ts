@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileSystem } from '#/platform/file_system';
+import type { FileSystem } from '#/platform/file_system_port';
+
+export * from '#/platform/file_system_port';
 
 class DeviceFileSystem implements FileSystem {
   documentsDirectory(): string {

@@ -1,4 +1,6 @@
-import type { FileSystem } from '#/platform/file_system';
+import type { FileSystem } from '#/platform/file_system_port';
+
+export * from '#/platform/file_system_port';
 
 /** The browser keeps downloaded files for the session, as object URLs. */
 class SessionFileSystem implements FileSystem {

@@ -2,10 +2,9 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, concatBytes, hexToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-// Type only: on each platform this path resolves to the platform's own file.
-import type { KeyStore } from '#/platform/key_store';
+import type { KeyStore } from '#/platform/key_store_port';
 
-export type { KeyStore } from '#/platform/key_store';
+export * from '#/platform/key_store_port';
 
 const NONCE_LENGTH = 12;
 const APP_KEY_LENGTH = 32;

@@ -1,8 +1,7 @@
 import { concatBytes } from '@noble/ciphers/utils.js';
-// Type only: on each platform this path resolves to the platform's own file.
-import type { KeyStore } from '#/platform/key_store';
+import type { KeyStore } from '#/platform/key_store_port';
 
-export type { KeyStore } from '#/platform/key_store';
+export * from '#/platform/key_store_port';
 
 const NONCE_LENGTH = 12;
 

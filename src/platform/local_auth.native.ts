@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import type { LocalAuth } from '#/platform/local_auth';
+import type { LocalAuth } from '#/platform/local_auth_port';
 import { localAuthErrorCodeOf } from '#/platform/local_auth_error_codes';
 
-export type { LocalAuth, LocalAuthAnswer, LocalAuthPromptTexts } from '#/platform/local_auth';
+export * from '#/platform/local_auth_port';
 
 export const localAuth: LocalAuth = {
   async isSupported() {

@@ -1,7 +1,7 @@
 import { LocalAuthErrorCode } from '#/platform/local_auth_error_codes';
-import type { LocalAuth } from '#/platform/local_auth';
+import type { LocalAuth } from '#/platform/local_auth_port';
 
-export type { LocalAuth, LocalAuthAnswer, LocalAuthPromptTexts } from '#/platform/local_auth';
+export * from '#/platform/local_auth_port';
 
 // A browser has no device unlock to ask for: the gate falls back to the app PIN.
 export const localAuth: LocalAuth = {

@@ -5,7 +5,9 @@ import * as ImagePicker from 'expo-image-picker';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionKind, PermissionStatus, Permissions } from '#/platform/permissions';
+import type { PermissionKind, PermissionStatus, Permissions } from '#/platform/permissions_port';
+
+export * from '#/platform/permissions_port';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 

@@ -1,4 +1,6 @@
-import type { PermissionKind, PermissionStatus, Permissions } from '#/platform/permissions';
+import type { PermissionKind, PermissionStatus, Permissions } from '#/platform/permissions_port';
+
+export * from '#/platform/permissions_port';
 
 function notificationStatus(): PermissionStatus {
   if (typeof Notification === 'undefined') return 'permanentlyDenied';

@@ -1,10 +1,10 @@
 import type { Auth } from '@react-native-firebase/auth';
-import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth_port';
 import { PhoneAuthError } from '#/platform/phone_auth_error';
 
-export { PhoneAuthError } from '#/platform/phone_auth_error';
-export type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+export * from '#/platform/phone_auth_port';
 
+export { PhoneAuthError } from '#/platform/phone_auth_error';
 type AuthModule = typeof import('@react-native-firebase/auth');
 
 // Loaded on first use: the Firebase modules reach for their native side as soon as they load.

@@ -3,10 +3,11 @@
  * @jest-environment-options {"customExportConditions": ["browser", "require", "default"]}
  */
 // The browser build of the Firebase SDK (the one the web app bundles) against a real Auth emulator.
+import { deleteApp, getApps } from 'firebase/app';
 import { inMemoryPersistence, type ApplicationVerifier } from 'firebase/auth';
 import { WebPhoneAuth } from '#/platform/phone_auth.web';
 import type { PhoneAuthError } from '#/platform/phone_auth_error';
-import { startAuthEmulator, type AuthEmulator } from '../../tools/emulator';
+import { sharedAuthEmulator, type AuthEmulator } from '../../tools/emulator';
 import { httpCall } from '../../tools/stand_in_api/http_call';
 
 // Under Jest the global fetch is the app's polyfill, which reaches no socket: the SDK gets one over node:http.
@@ -52,7 +53,7 @@ describe('WebPhoneAuth against the Auth emulator', () => {
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).startsWith('Failed to initialize reCAPTCHA Enterprise config')) log(...args);
     });
-    emulator = await startAuthEmulator();
+    emulator = await sharedAuthEmulator();
     auth = new WebPhoneAuth({
       appName: 'phone-auth-test',
       firebaseOptions: { apiKey: 'demo-key', projectId: emulator.projectId, authDomain: `${emulator.projectId}.firebaseapp.com` },
@@ -63,9 +64,10 @@ describe('WebPhoneAuth against the Auth emulator', () => {
   }, 60_000);
 
   afterAll(async () => {
+    // The signed-in user's token refresh would keep the worker alive after the last test.
+    await Promise.all(getApps().map((app) => deleteApp(app)));
     globalThis.fetch = realFetch;
     jest.restoreAllMocks();
-    await emulator?.close();
   });
 
   it('sends a code, signs in with it and gives the identity token of the signed-in user', async () => {
@@ -75,8 +77,9 @@ describe('WebPhoneAuth against the Auth emulator', () => {
     expect(outcome).toHaveProperty('sent');
     const verificationId = (outcome as { sent: string }).sent;
 
-    const sent = (await emulator.verificationCodes()).filter((c) => c.phoneNumber === '+972501234567');
-    const { code } = sent[sent.length - 1];
+    // Other tests sign in on the same emulator: the code is the one of this verification.
+    const sent = (await emulator.verificationCodes()).find((c) => c.sessionInfo === verificationId);
+    const code = sent?.code ?? '';
     await auth.signInWithCode(verificationId, code);
 
     const idToken = await auth.currentUserIdToken();

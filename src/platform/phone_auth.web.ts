@@ -1,13 +1,13 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { ApplicationVerifier, Auth, Persistence } from 'firebase/auth';
-import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth_port';
 import { PhoneAuthError } from '#/platform/phone_auth_error';
 
-export { PhoneAuthError } from '#/platform/phone_auth_error';
-export type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth';
+export * from '#/platform/phone_auth_port';
 
 import { RECAPTCHA_CONTAINER_ID } from '#/platform/recaptcha_container';
 
+export { PhoneAuthError } from '#/platform/phone_auth_error';
 /** The element that hosts the invisible reCAPTCHA; made on the page when no view provides it. */
 export { RECAPTCHA_CONTAINER_ID };
 

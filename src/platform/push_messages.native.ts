@@ -1,6 +1,6 @@
-import type { PushMessage, PushMessages } from '#/platform/push_messages';
+import type { PushMessage, PushMessages } from '#/platform/push_messages_port';
 
-export type { ForegroundPresentation, PushMessage, PushMessages, Unsubscribe } from '#/platform/push_messages';
+export * from '#/platform/push_messages_port';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 type Messaging = ReturnType<MessagingModule['getMessaging']>;

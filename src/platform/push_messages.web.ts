@@ -1,6 +1,6 @@
-import type { PushMessage, PushMessages, Unsubscribe } from '#/platform/push_messages';
+import type { PushMessage, PushMessages, Unsubscribe } from '#/platform/push_messages_port';
 
-export type { ForegroundPresentation, PushMessage, PushMessages, Unsubscribe } from '#/platform/push_messages';
+export * from '#/platform/push_messages_port';
 
 /**
  * The browser build receives no push messages; this in-memory messaging keeps the flows

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { ShareIntentModule, getScheme, getShareExtensionKey, parseShareIntent } from 'expo-share-intent';
 import type { ShareIntentFile } from 'expo-share-intent';
-import type { SharedMediaFile, ShareIntent } from '#/platform/share_intent';
+import type { SharedMediaFile, ShareIntent } from '#/platform/share_intent_port';
 
-export type { SharedMediaFile, SharedMediaType, ShareIntent } from '#/platform/share_intent';
+export * from '#/platform/share_intent_port';
 
 type NativeValue = Parameters<typeof parseShareIntent>[0];
 
@@ -58,7 +58,8 @@ export const shareIntent: ShareIntent = {
     if (!module) return () => undefined;
     const changes = module.addListener('onChange', (event) => {
       const files = mediaOf(event.value);
-      module.clearShareIntent(getShareExtensionKey({}));
+      // A clear that fails only offers the same share again on the next start.
+      void Promise.resolve(module.clearShareIntent(getShareExtensionKey({}))).catch(() => undefined);
       if (files.length > 0) listener(files);
     });
     // On iOS the share extension opens the app with a link; Android hands new shares straight to the module.

@@ -1,18 +1,3 @@
-export type SharedMediaType = 'image' | 'video' | 'file';
-
-/** One file shared into the app from another app. */
-export interface SharedMediaFile {
-  readonly path: string;
-  readonly type: SharedMediaType;
-}
-
-/** Files shared into the app. */
-export interface ShareIntent {
-  /** The files shared to start the app; empty when it was not started by a share. */
-  getInitialMedia(): Promise<readonly SharedMediaFile[]>;
-  /** Files shared while the app runs; returns the unsubscribe. */
-  onMediaShared(listener: (files: readonly SharedMediaFile[]) => void): () => void;
-}
-
-// Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
+// The interface is the port's; Jest and tools that ignore platform suffixes take the browser implementation.
+export * from '#/platform/share_intent_port';
 export { shareIntent } from '#/platform/share_intent.web';

@@ -1,6 +1,6 @@
-import type { ShareIntent } from '#/platform/share_intent';
+import type { ShareIntent } from '#/platform/share_intent_port';
 
-export type { SharedMediaFile, SharedMediaType, ShareIntent } from '#/platform/share_intent';
+export * from '#/platform/share_intent_port';
 
 // A browser tab cannot be the target of another app's share.
 export const shareIntent: ShareIntent = {

@@ -1,8 +1,8 @@
 import * as Cellular from 'expo-cellular';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { SystemUi } from '#/platform/system_ui';
+import type { SystemUi } from '#/platform/system_ui_port';
 
-export type { SystemUi } from '#/platform/system_ui';
+export * from '#/platform/system_ui_port';
 
 export const systemUi: SystemUi = {
   simCountryCode: () => Cellular.getIsoCountryCodeAsync(),

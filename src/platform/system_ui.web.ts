@@ -1,6 +1,6 @@
-import type { SystemUi } from '#/platform/system_ui';
+import type { SystemUi } from '#/platform/system_ui_port';
 
-export type { SystemUi } from '#/platform/system_ui';
+export * from '#/platform/system_ui_port';
 
 // A browser has no SIM and no orientation lock outside full screen.
 export const systemUi: SystemUi = {

@@ -1,4 +1,4 @@
-import type { IsTextEntryTarget } from '#/platform/text_entry_target';
+import type { IsTextEntryTarget } from '#/platform/text_entry_target_port';
 
 // In the browser a text field is no touch responder: the tap also reaches the views around it.
 export const isTextEntryTarget: IsTextEntryTarget = (event) => {

@@ -1,10 +1,10 @@
 import type { LocalAuthModel } from '#/models/local_auth_model';
-import type { AppStoreLike } from '#/store/application/app_store';
+import type { ActionSink } from '#/utils/action_sink';
 
 /** What the repository hands on to: the device-authentication service. */
 export interface DeviceAuthentication {
   isSupported(): Promise<boolean>;
-  authenticate(store: AppStoreLike): Promise<LocalAuthModel>;
+  authenticate(store: ActionSink): Promise<LocalAuthModel>;
 }
 
 /** The flows' way to the device-authentication service; both operations are handed on unchanged. */
@@ -17,7 +17,7 @@ export class LocalAuthRepository {
   }
 
   /** Runs the prompt. */
-  authenticate(store: AppStoreLike): Promise<LocalAuthModel> {
+  authenticate(store: ActionSink): Promise<LocalAuthModel> {
     return this.service.authenticate(store);
   }
 }

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { DoctorInstructionPageLanguage } from '#/dictionary/models/doctor_instruction_page_language';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AppText } from '#/shared_widgets/app_text';
-import { AppTextStyles, NAVY } from '#/theme/style/app_text_styles';
+import { AppTextStyles } from '#/theme/style/app_text_styles';
+import { AppColors } from '#/theme/app_colors';
 
 export interface DoctorNoteMessageProps {
   doctorNotes?: string | null;
@@ -18,11 +19,11 @@ export function DoctorNoteMessage({ doctorNotes, language }: DoctorNoteMessagePr
   return (
     <View style={[styles.column, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.titleRow}>
-        <AppText style={[AppTextStyles.ks17fw300(NAVY, 500), { textAlign }]} testID="doctorNoteTitle">
+        <AppText style={[AppTextStyles.ks17fw300(AppColors.navy, 500), { textAlign }]} testID="doctorNoteTitle">
           {language.instructionNotes}
         </AppText>
       </View>
-      <AppText style={[AppTextStyles.s17fw500c(NAVY), styles.light, { textAlign }]} testID="doctorNoteText">
+      <AppText style={[AppTextStyles.s17fw500c(AppColors.navy), styles.light, { textAlign }]} testID="doctorNoteText">
         {doctorNotes ? doctorNotes : language.none}
       </AppText>
     </View>

@@ -5,6 +5,7 @@ import { InfoIcon } from '#/shared_misc/icons';
 import { AppText } from '#/shared_widgets/app_text';
 import { dosageTextOf, everyXDaysTextOf, getAdministrationsPerDayString } from '#/utils/dosage_texts';
 import type { InstructionForTexts } from '#/utils/instruction_for_texts';
+import { AppColors } from '#/theme/app_colors';
 
 export interface DosageTextUtilsProps {
   instruction: InstructionForTexts;
@@ -28,7 +29,7 @@ export function DosageTextUtils({ instruction, textStyle, isHomePage }: DosageTe
   const everyXDays = everyXDaysTextOf(instruction);
   const info = instruction.medicationName?.dosingInformation ? (
     <View style={styles.infoGap} testID="dosageInformationIcon">
-      <InfoIcon size={20} color={0xff62aef5} />
+      <InfoIcon size={20} color={AppColors.infoBlue} />
     </View>
   ) : null;
 

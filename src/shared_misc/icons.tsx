@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppColors, cssColor } from '#/theme/app_colors';
 import { type ArgbColor, argbToCss } from '#/theme/argb_color';
 
 export interface IconProps {
@@ -51,8 +52,8 @@ export function InfoIcon({ size, color, testID }: IconProps): React.ReactElement
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={10} fill={c} />
-      <Path d="M12 11v6" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={7.5} r={1.25} fill="#FFFFFF" />
+      <Path d="M12 11v6" stroke={cssColor(AppColors.white)} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={7.5} r={1.25} fill={cssColor(AppColors.white)} />
     </Svg>
   );
 }

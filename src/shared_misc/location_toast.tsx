@@ -4,9 +4,8 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AppText } from '#/shared_widgets/app_text';
-import { argbToCss } from '#/theme/argb_color';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
-import { NAVY } from '#/theme/style/app_text_styles';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 export const LOCATION_TOAST_TYPE = 'locationToast';
 export const LOCATION_TOAST_MS = 2500;
@@ -51,14 +50,14 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: cssColor(AppColors.white),
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: argbToCss(0xfff0f0f0),
+    borderColor: cssColor(AppColors.hairline),
     padding: 20,
     boxShadow: toBoxShadowStyle(AppShadows.of010b35colSlateBlue),
   },
   icon: { width: 35, height: 35 },
-  text: { fontSize: 19, fontWeight: 500, color: argbToCss(NAVY) },
+  text: { fontSize: 19, fontWeight: 500, color: cssColor(AppColors.navy) },
   gap: { width: 10 },
 });

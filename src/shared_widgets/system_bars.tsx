@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 /**
  * Both system bars stay shown over the app. The app runs edge to edge, so the navigation bar has
@@ -20,5 +21,5 @@ export function SystemBars(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  navigationBackdrop: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
+  navigationBackdrop: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: cssColor(AppColors.navigationBackdrop) },
 });

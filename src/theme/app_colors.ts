@@ -24,6 +24,26 @@ export const AppColors = {
   shimmerHighlight: 0xfff4f4f4,
   /** The barrier under the dark dialogs (used at 30 %). */
   darkDialogBarrier: 0xff1d1626,
+  /** Title and close text of the message dialogs. */
+  dialogTitle: 0xff253266,
+  /** Body text of the message dialogs. */
+  dialogText: 0xff3d3d3d,
+  /** Frames of toasts and text inputs. */
+  hairline: 0xfff0f0f0,
+  /** Information icons, the evening icon, survey choices. */
+  infoBlue: 0xff62aef5,
+  /** The morning icon. */
+  sunYellow: 0xffffdc7e,
+  /** Base of the black shadows. */
+  shadowInk: 0xff1d1626,
+  /** Base of the red card shadow. */
+  shadowCoral: 0xffed8882,
+  /** Base of the main button's shadow. */
+  shadowSlate: 0xff234b70,
+  /** The dim layer under a dialog (45 % black). */
+  dialogBarrier: 0x73000000,
+  /** The backdrop under the edge-to-edge navigation bar (90 % white). */
+  navigationBackdrop: 0xe6ffffff,
   white: 0xffffffff,
   /** The ink of a press on a button (12 % black). */
   rippleInk: 0x1f000000,

@@ -1,4 +1,3 @@
-import { AppRouter } from '#/config/router/app_router';
 import { type Analytics, type AnalyticsParams, createAnalytics } from '#/platform/analytics';
 import { getLogger } from '#/utils/logger';
 import { isSecretBodyKey, redactText, SECRET_MASK } from '#/utils/mask_secrets';
@@ -10,8 +9,8 @@ export interface TopRouteSource {
 
 const logger = getLogger('AnalyticsUtil');
 
-/** The page the patient sees is the top route of the innermost stack. */
-const appRouter: TopRouteSource = { topRouteName: () => AppRouter.instance.innermostRouteName };
+// Until start-up hands over the router, events name no page.
+const noRouter: TopRouteSource = { topRouteName: () => undefined };
 
 let analytics: Analytics | undefined;
 let router: TopRouteSource | undefined;
@@ -44,10 +43,10 @@ export class AnalyticsUtil {
   }
 
   static get router(): TopRouteSource {
-    return (router ??= appRouter);
+    return (router ??= noRouter);
   }
 
-  /** Tests put their own service and router in place; `undefined` goes back to the default. */
+  /** Start-up puts the router in place, tests their own service and router; `undefined` goes back to the default. */
   static configure(options: { analytics?: Analytics; router?: TopRouteSource }): void {
     if ('analytics' in options) analytics = options.analytics;
     if ('router' in options) router = options.router;

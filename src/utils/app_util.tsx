@@ -7,10 +7,11 @@ import { MedicationTimeRangeType } from '#/models/dto/instruction_time_range_dto
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { returnInstructionTextByType } from '#/utils/instruction_texts';
 import { handleSurveys } from '#/utils/survey_flow';
+import { AppColors } from '#/theme/app_colors';
 
-const SUN = 0xffffdc7e;
-const MOON = 0xff62aef5;
-const CLOCK = 0xff1accae;
+const SUN = AppColors.sunYellow;
+const MOON = AppColors.infoBlue;
+const CLOCK = AppColors.teal;
 
 export class AppUtil {
   static returnInstructionTextByType(typeName: string | null | undefined): string {

@@ -59,8 +59,8 @@ describe('DateTimeUtils', () => {
   it('reads a slash date text back in each language', () => {
     const read = (code: 'en' | 'he', text: string) =>
       inLanguage(code, () => DateTimeUtils.getDayMonthNameYearWithSlashDateFormat().parse(text));
-    expect(read('en', '05 March 24')?.equals(DateTime.local(2024, 3, 5))).toBe(true);
-    expect(read('he', '05/03/2024')?.equals(DateTime.local(2024, 3, 5))).toBe(true);
+    expect(read('en', '05 March 24')).toEqualRecord(DateTime.local(2024, 3, 5));
+    expect(read('he', '05/03/2024')).toEqualRecord(DateTime.local(2024, 3, 5));
     expect(read('he', '5 March')).toBeUndefined();
   });
 

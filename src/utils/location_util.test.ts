@@ -4,8 +4,6 @@ import { TextDictionary } from '#/dictionary/text_dictionary';
 import { ClinicLocationDto } from '#/models/dto/clinic_location_dto/clinic_location_dto';
 import { getLocationUri, LocationUtil } from '#/utils/location_util';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 describe('getLocationUri', () => {
   it.each([
     ['both coordinates win over the address', { lat: 32.08, lon: 34.78, clinicAddress: 'Tel Aviv' }, 'geo:32.08,34.78'],

@@ -1,8 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { AppRouter } from '#/config/router/app_router';
-import { NotificationPermissionRouteArgs } from '#/config/router/route_args';
-import { NotificationPermissionRoute } from '#/config/router/routes';
 import { DateTime } from '#/models/shared/date_time';
 import { createPermissions, type PermissionKind, type Permissions, type PermissionStatus } from '#/platform/permissions';
 import { type Clock, systemClock } from '#/utils/clock';
@@ -44,11 +41,8 @@ function defaults(): PermissionDependencies {
     permissions: createPermissions(),
     clock: systemClock,
     secondRequestTime: noStoredTime,
-    openNotificationPermissionPage: () => {
-      void AppRouter.instance.push(
-        new NotificationPermissionRoute(new NotificationPermissionRouteArgs({ isRegistrationFlow: false, isLastPage: true })),
-      );
-    },
+    // Start-up hands over the navigation.
+    openNotificationPermissionPage: () => undefined,
   };
 }
 

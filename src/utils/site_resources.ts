@@ -1,5 +1,5 @@
 import { APP_BUILD, APP_VERSION, SITE_RESOURCES_HOST } from '#/consts';
-import { isSiteOrigin } from '#/data/network/interceptors/site_base_url';
+import { isSiteOrigin } from '#/utils/site_base_url';
 import type { SiteModel } from '#/models/site_model';
 import type { DeviceInfo } from '#/platform/device_info';
 

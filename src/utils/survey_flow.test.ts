@@ -7,10 +7,9 @@ import type { BaseAction } from '#/store/shared/base_action';
 import type { UploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { AppUtil } from '#/utils/app_util';
 import { configureSurveyFlow } from '#/utils/survey_flow';
+import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { feedbackSurvey } from '#test/fixtures/feedback_survey_fixture';
 import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const survey = feedbackSurvey();
 const second = feedbackSurvey();
@@ -38,7 +37,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   dispatched = [];
   navigatorReady = true;
-  configureSurveyFlow({ store: () => (navigatorReady ? { dispatch: (action: BaseAction) => dispatched.push(action) } : undefined) });
+  configureSurveyFlow({
+    store: () => (navigatorReady ? { dispatch: (action: BaseAction) => dispatched.push(action) } : undefined),
+    uploadAction: uploadPatientSurveyAnswersAction,
+  });
 });
 
 afterEach(async () => {

@@ -1,41 +1,43 @@
-import { AppRouter } from '#/config/router/app_router';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_results_answers_dto/patient_feedback_results_answers_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
 import { DialogService } from '#/services/dialog_service';
-import { RunningStore } from '#/store/application/running_store';
-import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
-import type { BaseAction } from '#/store/shared/base_action';
+import type { ActionSink } from '#/utils/action_sink';
 
 export const SURVEY_DELAY_MS = 1000;
 
 export interface SurveyFlowDependencies {
   showDialog: (dialog: IDialog) => Promise<void>;
   /** The store while the router's navigator is there; undefined before (nothing is sent then). */
-  store: () => { dispatch(action: BaseAction): unknown } | undefined;
+  store: () => ActionSink | undefined;
+  /** The store's action that sends the answers. */
+  uploadAction: (answers: readonly PatientFeedbackResultsAnswersDto[]) => object;
 }
 
-function defaults(): SurveyFlowDependencies {
-  return {
-    showDialog: (dialog) => DialogService.instance.show(dialog),
-    store: () => (AppRouter.instance.isReady ? RunningStore.get() : undefined),
-  };
-}
+// Until start-up wires the store in, no answer is sent.
+const unwired: SurveyFlowDependencies = {
+  showDialog: (dialog) => DialogService.instance.show(dialog),
+  store: () => undefined,
+  uploadAction: () => {
+    throw new Error('The survey flow is not wired to the store');
+  },
+};
 
-let deps: SurveyFlowDependencies | undefined;
+let deps: SurveyFlowDependencies = unwired;
+
+/** Start-up puts the store in place, tests their own dialog service and store; `null` unwires. */
+export function configureSurveyFlow(overrides: Partial<SurveyFlowDependencies> | null): void {
+  deps = overrides === null ? unwired : { ...deps, ...overrides };
+}
 
 function use(): SurveyFlowDependencies {
-  return (deps ??= defaults());
-}
-
-/** Tests put their own dialog service and store in place; `null` goes back to the defaults. */
-export function configureSurveyFlow(overrides: Partial<SurveyFlowDependencies> | null): void {
-  deps = overrides === null ? undefined : { ...use(), ...overrides };
+  return deps;
 }
 
 function upload(answers: readonly PatientFeedbackResultsAnswersDto[]): void {
-  use().store()?.dispatch(uploadPatientSurveyAnswersAction(answers));
+  const { store, uploadAction } = use();
+  store()?.dispatch(uploadAction(answers));
 }
 
 /**

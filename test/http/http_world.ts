@@ -1,4 +1,4 @@
-import type { HttpFailure } from '#/config/error_handler/http_failure';
+import type { HttpFailure } from '#/data/network/interceptors/http_failure';
 import { ThirdPartyModule, type HttpClient } from '#/data/network/http_client';
 import { setGlobalHttpErrorHandler } from '#/data/network/interceptors/error_interceptor';
 import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';

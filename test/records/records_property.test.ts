@@ -79,7 +79,7 @@ describe.each(families)('$name records', ({ readers, keys, valid }) => {
     fc.assert(
       fc.property(values, (x) => {
         const back = read(decodeJson(JSON.stringify(x.toJson())));
-        expect(back.equals(x)).toBe(true);
+        expect(back).toEqualRecord(x);
         expect(back.hashCode()).toBe(x.hashCode());
       }),
       { numRuns: 150 },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { jwtDecode } from 'jwt-decode';
 
-import { signInWithPhone, startAuthEmulator, type AuthEmulator } from '../emulator';
+import { sharedAuthEmulator, signInWithPhone, type AuthEmulator } from '../emulator';
 import { PATIENT_ID } from './fixtures';
 import { httpCall } from './http_call';
 import { startStandInApi, type StandInApi } from './server';
@@ -11,10 +11,10 @@ let emulator: AuthEmulator;
 let api: StandInApi;
 
 beforeAll(async () => {
-  [emulator, api] = await Promise.all([startAuthEmulator({ projectId: PROJECT }), startStandInApi({ projectId: PROJECT, log: () => undefined })]);
+  [emulator, api] = await Promise.all([sharedAuthEmulator(), startStandInApi({ projectId: PROJECT, log: () => undefined })]);
 }, 60_000);
 afterAll(async () => {
-  await Promise.all([emulator?.close(), api?.close()]);
+  await api?.close();
 }, 15_000);
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });

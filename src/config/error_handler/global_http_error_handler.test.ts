@@ -1,5 +1,5 @@
 import { GlobalHttpErrorHandler, type TermsDestination } from '#/config/error_handler/global_http_error_handler';
-import type { HttpFailure } from '#/config/error_handler/http_failure';
+import type { HttpFailure } from '#/data/network/interceptors/http_failure';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { ServerErrorDialog } from '#/models/shared/dialogs/server_error_dialog';
 import { DialogService } from '#/services/dialog_service';

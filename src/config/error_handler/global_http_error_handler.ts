@@ -7,7 +7,7 @@ import { DialogService } from '#/services/dialog_service';
 import type { BaseAction } from '#/store/shared/base_action';
 import { shimmerLoadingAction, stopLoadingAction } from '#/store/shared/loader_actions';
 import { textOf } from '#/utils/text_of';
-import { isBadCertificateError, type HttpFailure } from '#/config/error_handler/http_failure';
+import { isBadCertificateError, type HttpFailure } from '#/data/network/interceptors/http_failure';
 
 export type TermsDestination =
   | { readonly route: 'TermsRoute'; readonly continueToSiteTerms: boolean; readonly goToMain: boolean }

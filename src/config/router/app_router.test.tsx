@@ -52,7 +52,9 @@ async function start(): Promise<RouteChange[]> {
 }
 
 const afterCleanup: (() => void)[] = [];
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   afterCleanup.splice(0).forEach((remove) => remove());
   DialogService.instance.dismissAll();
 });
@@ -214,8 +216,8 @@ describe('AppRouter over a real navigation container', () => {
     changes.length = 0;
 
     await go(() => step(router), page);
-    // Let any late state update of a nested navigator arrive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every late state update of a nested navigator waits on a timer: all of them have run.
+    await act(() => jest.runAllTimersAsync());
 
     expect(changes).toEqual([{ routeName: page, rootRouteName: router.rootRouteName }]);
   });

@@ -24,7 +24,7 @@ afterAll(() => setLocalTimeZone(null));
 describe('reading', () => {
   it('reads an empty object as a record with every field absent and writes every key as null', () => {
     const dto = ConvertingSampleDto.fromJson({});
-    expect(dto.equals(new ConvertingSampleDto())).toBe(true);
+    expect(dto).toEqualRecord(new ConvertingSampleDto());
     expect(dto.toJson()).toEqual({
       text: null,
       flag: null,
@@ -113,7 +113,7 @@ describe('reading', () => {
     const zoned = StrictSampleDto.fromJson({ when: '2024-03-01T12:00:00+02:00' }).when!;
     const local = StrictSampleDto.fromJson({ when: '2024-03-01T10:00:00' }).when!;
     expect(utc.isUtc).toBe(true);
-    expect(zoned.equals(utc)).toBe(true);
+    expect(zoned).toEqualRecord(utc);
     expect(local.isUtc).toBe(false);
     expect(local.hour).toBe(10);
     expect(local.millisecondsSinceEpoch).toBe(utc.millisecondsSinceEpoch - 2 * 3600_000);
@@ -184,7 +184,7 @@ describe('equality and hash', () => {
   });
 
   it('never equals a record of another type with the same fields', () => {
-    expect(new ConvertingSampleDto(base).equals(new StrictSampleDto(base))).toBe(false);
+    expect(new ConvertingSampleDto(base)).not.toEqualRecord(new StrictSampleDto(base));
   });
 });
 
@@ -219,6 +219,6 @@ describe('lists and copies', () => {
     const kept = dto.copyWith({ words: ['v'] });
     expect(kept.text).toBe('a');
     expect(kept.words).toEqual(['v']);
-    expect(dto.copyWith({}).equals(dto)).toBe(true);
+    expect(dto.copyWith({})).toEqualRecord(dto);
   });
 });

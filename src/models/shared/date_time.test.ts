@@ -132,10 +132,10 @@ describe('conversions and forms', () => {
   it('is equal only for the same instant and the same UTC-ness, with equal hashes', () => {
     const a = DateTime.parse('2024-03-01T10:00:00.000001Z');
     const b = DateTime.parse('2024-03-01T12:00:00.000001+02:00');
-    expect(a.equals(b)).toBe(true);
+    expect(a).toEqualRecord(b);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(a.toLocal())).toBe(false);
-    expect(a.equals(a.addMicroseconds(1))).toBe(false);
+    expect(a).not.toEqualRecord(a.toLocal());
+    expect(a).not.toEqualRecord(a.addMicroseconds(1));
     expect(a.isBefore(a.addMicroseconds(1))).toBe(true);
   });
 

@@ -5,7 +5,7 @@ import { UserStorageToken } from '#/data/network/dependency/tokens';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import { UserStorage } from '#/repositories/user_storage';
 import { Storage } from '#/services/key_value_storage/storage';
-import { LocalAuthRepositoryToken } from '#/store/initialization/service_tokens';
+import { LocalAuthRepositoryToken } from '#/data/network/dependency/tokens';
 import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { renderPage, type PageLanguage } from '#test/render_page';

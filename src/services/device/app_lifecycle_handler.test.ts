@@ -1,9 +1,10 @@
 import { AppStateFake } from '#test/fakes/app_state_fake';
 import { LocalAuthFake } from '#test/fakes/local_auth_fake';
-import { recordingStore } from '#test/fakes/device_recording_store';
+import { recordingStore } from '#test/fakes/recording_store';
 import { AppLifecycleHandler } from '#/services/device/app_lifecycle_handler';
 import type { LifecycleRouter } from '#/services/device/app_lifecycle_handler';
 import type { BaseAction } from '#/store/shared/base_action';
+import { lifecycleEffectsOf } from '#/store/initialization/lifecycle_effects';
 
 function setUp({ root = 'BaseRoute', top = 'HomeRoute', supported = false, allowed = false, pinEntry = false } = {}) {
   const store = recordingStore();
@@ -20,7 +21,7 @@ function setUp({ root = 'BaseRoute', top = 'HomeRoute', supported = false, allow
   const notifications = { allowed, isAllowed: async () => notifications.allowed, setAllowed: jest.fn() };
   const analytics = { logAppLifecycle: jest.fn() };
   const appState = new AppStateFake();
-  const handler = new AppLifecycleHandler(store, { router, localAuth, notifications, analytics, appState, now: () => Date.now() });
+  const handler = new AppLifecycleHandler(lifecycleEffectsOf(store), { router, localAuth, notifications, analytics, appState, now: () => Date.now() });
   handler.init();
   return { store, router, notifications, analytics, appState, handler, localAuth };
 }

@@ -3,13 +3,18 @@ import { appStatePlatform } from '#/platform/app_state';
 import { deviceDefaults } from '#/services/device/device_defaults';
 import type { LifecycleAnalytics, LifecycleNotificationPermission, LifecycleRouter } from '#/services/device/device_defaults';
 import { LocalAuthService } from '#/services/device/local_auth_service';
-import type { AppStoreLike } from '#/store/application/app_store';
-import { loginWithBiometricsAction } from '#/store/initialization/initialization_actions';
-import { setAppLifeCycleStateAction } from '#/store/phone_state/phone_actions';
 
 export type { LifecycleNotificationPermission, LifecycleRouter } from '#/services/device/device_defaults';
 
 export type AppLifecycleState = 'paused' | 'resumed';
+
+/** What the handler tells the store, bound to it by the page that starts the handler. */
+export interface LifecycleEffects {
+  /** True when the app is in the foreground. */
+  setAppLifeCycleState(resumed: boolean): void;
+  /** Runs the sign-in gate; `isCollapsedApp` when the app comes back after a long time away. */
+  loginWithBiometrics(isCollapsedApp: boolean): void;
+}
 
 export interface AppLifecycleHandlerDeps {
   readonly router: LifecycleRouter;
@@ -31,9 +36,9 @@ export class AppLifecycleHandler {
   private pausedAt: number | undefined;
   private stopListening: (() => void) | undefined;
 
-  /** The home page gives the store; tests also give fakes of the rest. */
+  /** The home page gives the store's effects; tests also give fakes of the rest. */
   constructor(
-    private readonly store: AppStoreLike,
+    private readonly effects: LifecycleEffects,
     deps: Partial<AppLifecycleHandlerDeps> = {},
   ) {
     this.deps = {
@@ -69,12 +74,12 @@ export class AppLifecycleHandler {
     this.deps.analytics.logAppLifecycle(state);
 
     if (state === 'paused') {
-      this.store.dispatch(setAppLifeCycleStateAction(false));
+      this.effects.setAppLifeCycleState(false);
       this.pausedAt = at;
       return;
     }
 
-    this.store.dispatch(setAppLifeCycleStateAction(true));
+    this.effects.setAppLifeCycleState(true);
     const awayLongEnough =
       this.pausedAt !== undefined && Math.trunc((at - this.pausedAt) / 1000) >= reauthenticateAfterSeconds;
     this.pausedAt = undefined;
@@ -86,9 +91,9 @@ export class AppLifecycleHandler {
     if (topRouteNow !== undefined && gateRoutes.has(topRouteNow)) {
       // A screen lock set up in the system settings meanwhile now lets the device prompt instead. Not
       // over PIN entry: whoever holds the phone can set a screen lock, and the PIN must still be asked.
-      if (canAuthenticate && !router.isPinEntryOnTop()) this.store.dispatch(loginWithBiometricsAction(this.store, false));
+      if (canAuthenticate && !router.isPinEntryOnTop()) this.effects.loginWithBiometrics(false);
     } else if (awayLongEnough && router.rootTopRouteName() === 'BaseRoute') {
-      this.store.dispatch(loginWithBiometricsAction(this.store, true));
+      this.effects.loginWithBiometrics(true);
     }
   }
 }

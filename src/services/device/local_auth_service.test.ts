@@ -1,5 +1,6 @@
 import { LocalAuthFake } from '#test/fakes/local_auth_fake';
-import { recordingStore } from '#test/fakes/device_recording_store';
+import { recordingStore } from '#test/fakes/recording_store';
+import { localAuthActions } from '#/config/action_ports';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 import { Log } from '#/utils/log';
 
@@ -16,7 +17,7 @@ function setUp(answer: LocalAuthFake['answer']) {
     return dispatch(action);
   };
   const analytics = { logAppLogout: jest.fn((code: number, message: string) => events.push(`flutterAppLogout ${code} ${message}`)), logAppLifecycle: jest.fn() };
-  const service = new LocalAuthService({ platform, analytics, texts: () => texts });
+  const service = new LocalAuthService({ platform, analytics, texts: () => texts, actions: localAuthActions });
   return { platform, store, events, analytics, service };
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData, type TextStyle } from 'react-native';
 
 import type { FocusNode } from '#/services/focus_service/focus_node';
 import { AppTextInput } from '#/shared_widgets/app_text';
@@ -27,8 +27,8 @@ export interface CodeBoxProps {
   readonly formatter: NumberTextFormatter;
   readonly masked: boolean;
   readonly textStyle: TextStyle;
-  readonly decoration: ViewStyle;
-  readonly focusedDecoration?: ViewStyle;
+  readonly decoration: TextStyle;
+  readonly focusedDecoration?: TextStyle;
   readonly accessibilityLabel?: string;
   /** The keyboard's next action: on to the following box, or out of the field from the last. */
   readonly onNext: () => void;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FocusNode } from '#/services/focus_service/focus_node';
 import { CodeBox } from '#/shared_widgets/code_field/code_box';
@@ -13,9 +13,9 @@ export interface SingleSymbolTextFormFieldProps {
   readonly boxCount: number;
   readonly textStyle: TextStyle;
   /** Frame, fill and insets of every box. */
-  readonly decoration: ViewStyle;
+  readonly decoration: TextStyle;
   /** Laid over the decoration while a box has the focus. */
-  readonly focusedDecoration?: ViewStyle;
+  readonly focusedDecoration?: TextStyle;
   /** Called with the code whenever the boxes hold a complete one. */
   readonly onChanged: (code: string) => void;
   /** Called with the code when the last box is filled or a code is pasted. */

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
+import { SvgDefs } from '#/shared_widgets/small/svg_defs';
 import { progressRing } from '#/shared_widgets/small/geometry';
 import { AppColors, cssColor } from '#/theme/app_colors';
 
@@ -30,12 +31,12 @@ export function CircularProgressWidget({ size }: { size: number }): React.ReactE
   return (
     <View style={{ width: size, height: size }} testID="circular_progress">
       <Svg width={size} height={size}>
-        <Defs>
+        <SvgDefs>
           <LinearGradient id="ringGradient" x1={ring.cx - ring.r} y1={ring.cy - ring.r} x2={ring.cx + ring.r} y2={ring.cy + ring.r} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={cssColor(AppColors.navy)} />
             <Stop offset="1" stopColor={cssColor(AppColors.white)} />
           </LinearGradient>
-        </Defs>
+        </SvgDefs>
         <Circle cx={ring.cx} cy={ring.cy} r={ring.r} stroke={cssColor(AppColors.lightGrey)} strokeWidth={STROKE_WIDTH} fill="none" />
         <AnimatedCircle
           cx={ring.cx}

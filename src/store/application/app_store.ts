@@ -6,6 +6,8 @@ import type { BaseAction } from '#/store/shared/base_action';
 export interface AppStore extends Store<AppState, BaseAction> {
   /** The new root state after every dispatched action, delivered on a later turn. */
   readonly changes$: Observable<AppState>;
+  /** Resolves once no action waits for the epics and no epic run is left (tests wait on it). */
+  whenEpicsIdle(): Promise<void>;
 }
 
 /** What selectors and actions that carry the store need of it. */

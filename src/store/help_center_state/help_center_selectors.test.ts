@@ -50,12 +50,12 @@ describe('help-center load', () => {
     const texts = new ApplicationTextsDto({ informationCenter: new InformationCenterDto({ questions: [capital] }) });
     w.main.answers.getInformationCenter = texts;
     HelpCenterSelectors.loadCategoriesAndQuestions(w.store)();
-    await w.settle();
+    await w.epicsIdle();
     expect(HelpCenterSelectors.getCategoriesAndQuestions(w.store.getState())?.questions).toEqual([capital]);
 
     w.main.answers.getInformationCenter = new Error('HTTP 500');
     HelpCenterSelectors.loadCategoriesAndQuestions(w.store)();
-    await w.settle();
+    await w.epicsIdle();
     expect(w.store.getState().helpCenterState.applicationTexts).toBe(texts);
     expect(w.logs).toEqual(['E/GetInformationCenterEpic error: : Error: HTTP 500']);
     expect(w.actions.filter((a) => a.type === 'StartLoadingAction')).toEqual([]);

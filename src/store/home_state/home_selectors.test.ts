@@ -1,4 +1,5 @@
 import { DateTime } from '#/models/shared/date_time';
+import { recordingStore } from '#test/fakes/recording_store';
 import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
 import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { OvulationPredictionsDto } from '#/models/dto/ovulation_predictions_dto/ovulation_predictions_dto';
@@ -8,7 +9,6 @@ import { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import { AppState } from '#/store/application/app_state';
 import { getTermsSuccessAction, setCanShowNotificationPopUpAction, setMainDataAction } from '#/store/home_state/home_actions';
 import type { AppStoreLike } from '#/store/application/app_store';
-import type { BaseAction } from '#/store/shared/base_action';
 import { homeReducer } from '#/store/home_state/home_reducer';
 import { HomeSelectors } from '#/store/home_state/home_selectors';
 import { HomeState } from '#/store/home_state/home_state';
@@ -109,10 +109,9 @@ describe('HomeSelectors dispatching functions', () => {
       { type: 'SetNeedAnimateOvulationCardAction', value: true },
     ],
   ])('%s dispatches one action', (_, call, expected) => {
-    const dispatched: BaseAction[] = [];
-    const store = { getState: AppState.initial, dispatch: (action: BaseAction) => dispatched.push(action) } as unknown as AppStoreLike;
+    const store = recordingStore();
     call(store);
-    expect(dispatched).toEqual([expected]);
+    expect(store.actions).toEqual([expected]);
   });
 });
 

@@ -1,10 +1,14 @@
 import { AppRouter } from '#/config/router/app_router';
 import type { RootPageRoute } from '#/config/router/routes';
 import type { SitesConfiguration } from '#/config/sites_configuration';
-import { locator, token, type Token } from '#/data/network/dependency/service_locator';
+import { locator, type Token } from '#/data/network/dependency/service_locator';
 import {
+  AppRouterToken,
+  LocalAuthRepositoryToken,
   LoginSettingStorageToken,
+  MainServiceToken,
   PermissionsStorageToken,
+  PushMessagesToken,
   SitesConfigurationToken,
   TokenStorageToken,
   UserStorageToken,
@@ -19,16 +23,10 @@ import type { TokenStorage } from '#/repositories/token_storage';
 import type { UserStorage } from '#/repositories/user_storage';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 
-export const LocalAuthRepositoryToken = token<LocalAuthRepository>('LocalAuthRepository');
-// The same registry entry as the router singleton, seen through what these flows use of it.
-export const GateRouterToken = token<GateRouter>('AppRouter');
-export const PushMessagesToken = token<Pick<PushMessages, 'deleteToken'>>('PushMessages');
-
 /** What the start decision needs of the main-data service. */
 export interface MainDataSource {
   getMainData(options?: { showNotificationPermissionRequest?: boolean }): Promise<MainDto>;
 }
-export const MainServiceToken = token<MainDataSource>('MainService');
 
 /** What these flows do to the navigation. */
 export interface GateRouter {
@@ -54,6 +52,6 @@ export const gateServices = {
   mainService: (): MainDataSource => locator().get(MainServiceToken),
   localAuthRepository: (): LocalAuthRepository =>
     resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
-  router: (): GateRouter => resolveOr(GateRouterToken, () => AppRouter.instance),
+  router: (): GateRouter => resolveOr(AppRouterToken, () => AppRouter.instance),
   pushMessages: (): Pick<PushMessages, 'deleteToken'> => resolveOr(PushMessagesToken, () => pushMessages),
 };

@@ -1,4 +1,5 @@
 import { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
+import { recordingStore } from '#test/fakes/recording_store';
 import { AppState } from '#/store/application/app_state';
 import type { AppStoreLike } from '#/store/application/app_store';
 import { PhoneSelectors } from '#/store/phone_state/phone_selectors';
@@ -19,15 +20,8 @@ function storeWith(): { store: AppStoreLike; dispatched: BaseAction[] } {
       sitePatientsDataRetentionPolicyValue: 30,
     }),
   };
-  const dispatched: BaseAction[] = [];
-  const store: AppStoreLike = {
-    getState: () => state,
-    dispatch: <A extends BaseAction>(action: A): A => {
-      dispatched.push(action);
-      return action;
-    },
-  };
-  return { store, dispatched };
+  const store = recordingStore(state);
+  return { store, dispatched: store.actions };
 }
 
 describe('phone selectors', () => {

@@ -1,12 +1,11 @@
 import type { AppRouter } from '#/config/router/app_router';
-import { token, type Token } from '#/data/network/dependency/service_locator';
-import { locator } from '#/data/network/dependency/service_locator';
+import { locator, type Token } from '#/data/network/dependency/service_locator';
+import { PushMessagesToken } from '#/data/network/dependency/tokens';
 import type { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import type { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import { pushMessages, type PushMessages } from '#/platform/push_messages';
 
-// What the sign-in epics resolve from the service locator. A token is found by its name, which is
-// the name of the type registered, so these meet the registrations made at start-up.
+// What the sign-in epics use of the entries they resolve from the service locator.
 
 export type SignInRouter = Pick<AppRouter, 'push' | 'replace' | 'pushAndPopUntil'>;
 
@@ -20,12 +19,6 @@ export interface RegistrationQuestionsSource {
   getApplicationQuestion(doctorId: string): Promise<ApplicationQuestionDto[]>;
 }
 
-// The same registry entries as the router and the two services, seen through what sign-in uses.
-export const AppRouterToken = token<SignInRouter>('AppRouter');
-export const MainServiceToken = token<TermsDocumentsSource>('MainService');
-export const RegistrationServiceToken = token<RegistrationQuestionsSource>('RegistrationService');
-export const PushMessagesToken = token<Pick<PushMessages, 'getToken'>>('PushMessages');
-
 export function resolve<T>(t: Token<T>): T {
   return locator().get(t);
 }
@@ -35,10 +28,4 @@ export function resolvePushMessages(): Pick<PushMessages, 'getToken'> {
   return locator().isRegistered(PushMessagesToken) ? locator().get(PushMessagesToken) : pushMessages;
 }
 
-export {
-  PermissionsStorageToken,
-  SitesConfigurationToken,
-  TokenStorageToken,
-  UserStorageToken,
-} from '#/data/network/dependency/tokens';
 export { setQuestionsAction, type SetQuestionsAction } from '#/store/registration_state/registration_actions';

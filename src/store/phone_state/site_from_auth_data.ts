@@ -1,5 +1,5 @@
 import { DEFAULT_API_BASE_URL } from '#/consts';
-import { siteBaseUrl } from '#/data/network/interceptors/site_base_url';
+import { siteBaseUrl } from '#/utils/site_base_url';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import { SiteModel } from '#/models/site_model';
 

@@ -1,4 +1,5 @@
 import { AnswerDto } from '#/models/dto/answer_dto/answer_dto';
+import { recordingStore } from '#test/fakes/recording_store';
 import { HeightMeasuringUnits } from '#/models/dto/patient_dto/height_measuring_units';
 import { WeightMeasuringUnits } from '#/models/dto/patient_dto/weight_measuring_units';
 import { DateTime } from '#/models/shared/date_time';
@@ -18,15 +19,8 @@ function storeWith(): { store: AppStoreLike; dispatched: BaseAction[] } {
       isPermanentlyLocked: true,
     }),
   };
-  const dispatched: BaseAction[] = [];
-  const store: AppStoreLike = {
-    getState: () => state,
-    dispatch: <A extends BaseAction>(action: A): A => {
-      dispatched.push(action);
-      return action;
-    },
-  };
-  return { store, dispatched };
+  const store = recordingStore(state);
+  return { store, dispatched: store.actions };
 }
 
 const answer = new AnswerDto({ questionId: 'q1', answerId: 'a2' });

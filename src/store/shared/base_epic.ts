@@ -1,11 +1,14 @@
 import { Observable, filter, switchMap } from 'rxjs';
 import type { BaseAction } from '#/store/shared/base_action';
+import type { EpicActivity } from '#/store/shared/epic_activity';
 import { redactedTextOf } from '#/utils/mask_secrets';
 
 /** What an epic sees of the store: the state and its changes, never dispatch. */
 export interface StoreView<S> {
   readonly state: S;
   readonly state$: Observable<S>;
+  /** Told of every start, step and end of a run. */
+  readonly activity?: EpicActivity;
 }
 
 export type Epic<S> = (action$: Observable<BaseAction>, store: StoreView<S>) => Observable<BaseAction>;
@@ -14,13 +17,18 @@ export type Epic<S> = (action$: Observable<BaseAction>, store: StoreView<S>) => 
  * A run of an async generator as a stream. Unsubscribing stops pulling: the step the
  * generator awaits still completes, and the run ends at its next `yield`, whose value is dropped.
  */
-export function fromRun(start: () => AsyncGenerator<BaseAction, unknown, undefined>): Observable<BaseAction> {
+export function fromRun(
+  start: () => AsyncGenerator<BaseAction, unknown, undefined>,
+  activity?: EpicActivity,
+): Observable<BaseAction> {
   return new Observable<BaseAction>((subscriber) => {
+    activity?.moved();
     const run = start();
     let cancelled = false;
     const pull = (): void => {
       run.next().then(
         (step) => {
+          activity?.moved();
           if (cancelled) {
             void run.return(undefined).catch(() => undefined);
             return;
@@ -33,6 +41,7 @@ export function fromRun(start: () => AsyncGenerator<BaseAction, unknown, undefin
           pull();
         },
         (error: unknown) => {
+          activity?.moved();
           if (!cancelled) subscriber.error(error);
         },
       );
@@ -65,7 +74,7 @@ export abstract class BaseEpic<S, A extends BaseAction> {
       switchMap(
         (action) =>
           new Observable<BaseAction>((subscriber) => {
-            const subscription = fromRun(() => this.epic(action, store)).subscribe({
+            const subscription = fromRun(() => this.epic(action, store), store.activity).subscribe({
               next: (value) => subscriber.next(value),
               complete: () => subscriber.complete(),
               error: (error: unknown) => {

@@ -1,6 +1,7 @@
 import type { BoxShadowValue } from 'react-native';
 
 import { type ArgbColor, argbToCss, withOpacity } from '#/theme/argb_color';
+import { AppColors } from '#/theme/app_colors';
 
 export interface BoxShadow {
   offset: { dx: number; dy: number };
@@ -9,8 +10,8 @@ export interface BoxShadow {
   color: ArgbColor;
 }
 
-const SHADOW_INK = 0xff1d1626;
-const NAVY = 0xff1d3557;
+const SHADOW_INK = AppColors.shadowInk;
+const NAVY = AppColors.navy;
 
 function shadow(color: ArgbColor, blurRadius: number, dy = 0, spreadRadius = 0): BoxShadow[] {
   return [{ offset: { dx: 0, dy }, blurRadius, spreadRadius, color }];
@@ -40,7 +41,7 @@ export class AppShadows {
   }
 
   static get of010b10colRed(): BoxShadow[] {
-    return shadow(withOpacity(0xffed8882, 0.2), 10, 10);
+    return shadow(withOpacity(AppColors.shadowCoral, 0.2), 10, 10);
   }
 
   static get of08b15colBlue(): BoxShadow[] {
@@ -48,7 +49,7 @@ export class AppShadows {
   }
 
   static get of03b6colLipstick(): BoxShadow[] {
-    return shadow(withOpacity(0xffe63946, 0.15), 6, 3);
+    return shadow(withOpacity(AppColors.red, 0.15), 6, 3);
   }
 
   /** The colour is used as given, opacity included. */
@@ -57,7 +58,7 @@ export class AppShadows {
   }
 
   static globalAppButton(color?: ArgbColor): BoxShadow[] {
-    return shadow(color ?? withOpacity(0xff234b70, 0.1), 35, 10);
+    return shadow(color ?? withOpacity(AppColors.shadowSlate, 0.1), 35, 10);
   }
 
   static get animatedDropDownListField(): BoxShadow[] {
@@ -85,7 +86,7 @@ export class AppShadows {
   }
 
   static get activityContainerHelpCenter(): BoxShadow[] {
-    return shadow(withOpacity(0xff62aef5, 0.1), 25, 10);
+    return shadow(withOpacity(AppColors.infoBlue, 0.1), 25, 10);
   }
 }
 

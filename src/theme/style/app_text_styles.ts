@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { type ArgbColor, argbToCss, withOpacity } from '#/theme/argb_color';
+import { AppColors } from '#/theme/app_colors';
 
 /**
  * The app's own family is "RagSans"; its font files are not bundled yet, so styles use the
@@ -8,8 +9,8 @@ import { type ArgbColor, argbToCss, withOpacity } from '#/theme/argb_color';
  */
 export const APP_FONT_FAMILY: string | undefined = undefined;
 
-export const NAVY: ArgbColor = 0xff1d3557;
-const WHITE: ArgbColor = 0xffffffff;
+const NAVY: ArgbColor = AppColors.navy;
+const WHITE: ArgbColor = AppColors.white;
 
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

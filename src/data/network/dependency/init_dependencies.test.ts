@@ -1,15 +1,7 @@
 import { initDependencies } from '#/data/network/dependency/init_dependencies';
 import { locator } from '#/data/network/dependency/service_locator';
-import { AppRouterToken, AUTHORIZED_CLIENT, HttpClientToken, StorageToken, TokenStorageToken } from '#/data/network/dependency/tokens';
+import { AppRouterToken, AUTHORIZED_CLIENT, AuthServiceToken, ChatRepositoryToken, ChatServiceToken, HttpClientToken, MainRepositoryToken, MainServiceToken, RegistrationServiceToken, SettingsServiceToken, StorageToken, TestServiceToken, TokenStorageToken } from '#/data/network/dependency/tokens';
 import { AppRouter } from '#/config/router/app_router';
-import { MainRepositoryToken } from '#/data/network/repositories/main_repository';
-import { ChatRepositoryToken } from '#/data/network/repositories/chat_repository';
-import { AuthServiceToken } from '#/data/network/services/auth_service';
-import { ChatServiceToken } from '#/data/network/services/chat_service';
-import { MainServiceToken } from '#/data/network/services/main_service';
-import { RegistrationServiceToken } from '#/data/network/services/registration_service';
-import { SettingsServiceToken } from '#/data/network/services/settings_service';
-import { TestServiceToken } from '#/data/network/services/test_service';
 import { BUILD_SETTINGS } from '#/consts';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
 import { KeyStoreFake } from '#test/fakes/key_store_fake';

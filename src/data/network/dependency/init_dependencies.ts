@@ -2,39 +2,21 @@ import { AppRouter } from '#/config/router/app_router';
 import { SitesConfiguration } from '#/config/sites_configuration';
 import { BUILD_SETTINGS, type BuildSettings } from '#/consts';
 import { newLocator, type ServiceLocator } from '#/data/network/dependency/service_locator';
-import {
-  AppConfigToken,
-  AppRouterToken,
-  AUTHORIZED_CLIENT,
-  ConnectionServiceToken,
-  HttpClientToken,
-  LoginSettingStorageToken,
-  PermissionsStorageToken,
-  SitesConfigurationToken,
-  StorageToken,
-  TokenStorageToken,
-  UserStorageToken,
-} from '#/data/network/dependency/tokens';
+import { AppConfigToken, AppRouterToken, AUTHORIZED_CLIENT, AuthRepositoryToken, AuthServiceToken, ChatRepositoryToken, ChatServiceToken, ConnectionServiceToken, HttpClientToken, LoginSettingStorageToken, MainRepositoryToken, MainServiceToken, PermissionsStorageToken, RegistrationRepositoryToken, RegistrationServiceToken, SettingsRepositoryToken, SettingsServiceToken, SitesConfigurationToken, StorageToken, TestRepositoryToken, TestServiceToken, TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
 import { RestClient } from '#/data/network/api/rest_client';
-import { AuthRepository, AuthRepositoryToken } from '#/data/network/repositories/auth_repository';
-import { AuthServiceToken } from '#/data/network/services/auth_service';
+import { AuthRepository } from '#/data/network/repositories/auth_repository';
 import { AuthServiceImpl } from '#/data/network/services/impl/auth_service_impl';
 import { authorizedClientFactory, newAuthorizedClient } from '#/data/network/repositories/authorized_client_factory';
-import { ChatRepository, ChatRepositoryToken } from '#/data/network/repositories/chat_repository';
-import { MainRepository, MainRepositoryToken } from '#/data/network/repositories/main_repository';
-import { RegistrationRepository, RegistrationRepositoryToken } from '#/data/network/repositories/registration_repository';
-import { SettingsRepository, SettingsRepositoryToken } from '#/data/network/repositories/settings_repository';
-import { TestRepository, TestRepositoryToken } from '#/data/network/repositories/test_repository';
-import { ChatServiceToken } from '#/data/network/services/chat_service';
+import { ChatRepository } from '#/data/network/repositories/chat_repository';
+import { MainRepository } from '#/data/network/repositories/main_repository';
+import { RegistrationRepository } from '#/data/network/repositories/registration_repository';
+import { SettingsRepository } from '#/data/network/repositories/settings_repository';
+import { TestRepository } from '#/data/network/repositories/test_repository';
 import { ChatServiceImpl } from '#/data/network/services/impl/chat_service_impl';
 import { MainServiceImpl } from '#/data/network/services/impl/main_service_impl';
 import { RegistrationServiceImpl } from '#/data/network/services/impl/registration_service_impl';
 import { SettingsServiceImpl } from '#/data/network/services/impl/settings_service_impl';
 import { TestServiceImpl } from '#/data/network/services/impl/test_service_impl';
-import { MainServiceToken } from '#/data/network/services/main_service';
-import { RegistrationServiceToken } from '#/data/network/services/registration_service';
-import { SettingsServiceToken } from '#/data/network/services/settings_service';
-import { TestServiceToken } from '#/data/network/services/test_service';
 import { createKeyStore, type KeyStore } from '#/platform/key_store';
 import { LoginSettingStorage } from '#/repositories/login_setting_storage';
 import { PermissionsStorage } from '#/repositories/permissions_storage';
@@ -45,6 +27,7 @@ import { asyncStorageBackend } from '#/services/key_value_storage/async_storage_
 import type { KeyValueBackend } from '#/services/key_value_storage/key_value_backend';
 import { Storage } from '#/services/key_value_storage/storage';
 import { RunningStore } from '#/store/application/running_store';
+import { authActions, sitePermissionActions } from '#/config/action_ports';
 import { setUpRootLogger } from '#/utils/logger';
 
 /** Where the on-device pieces come from; tests give in-memory ones. */
@@ -87,6 +70,7 @@ export function initDependencies(
         permissionsStorage: r.get(PermissionsStorageToken),
         router: r.get(AppRouterToken),
         storeProvider: () => RunningStore.get(),
+        actions: sitePermissionActions,
       }),
   );
   r.registerLazySingleton(RegistrationRepositoryToken, () => new RegistrationRepository(newAuthorizedClient(r)));
@@ -103,6 +87,7 @@ export function initDependencies(
         repository: r.get(AuthRepositoryToken),
         router: r.get(AppRouterToken),
         tokenStorage: r.get(TokenStorageToken),
+        actions: authActions,
       }),
   );
   r.registerLazySingleton(ChatRepositoryToken, () => new ChatRepository(newAuthorizedClient(r)));

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { isSiteOrigin } from '#/data/network/interceptors/site_base_url';
+import { isSiteOrigin } from '#/utils/site_base_url';
 import { getLogger } from '#/utils/logger';
 
 /** What the base-URL rule reads of the current site (the sites configuration satisfies it). */

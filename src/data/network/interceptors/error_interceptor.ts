@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import type { HttpFailure } from '#/config/error_handler/http_failure';
+import type { HttpFailure } from '#/data/network/interceptors/http_failure';
 import { maskedBodyText } from '#/data/network/interceptors/log_text';
 import { getLogger } from '#/utils/logger';
 import { redactedTextOf, redactText } from '#/utils/mask_secrets';

@@ -1,4 +1,3 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { AcceptTermsBody, LoginBody } from '#/data/network/api/rest_client';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 
@@ -24,5 +23,3 @@ export class AuthRepository {
     return this.api.acceptTerms({ termsAccepted: true, siteTermsAccepted: true });
   }
 }
-
-export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');

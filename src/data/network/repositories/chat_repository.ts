@@ -1,5 +1,4 @@
 import { BaseRepository } from '#/data/network/repositories/base_repository';
-import { token } from '#/data/network/dependency/service_locator';
 import type { ChatMessageDto } from '#/models/dto/chat_message_dto/chat_message_dto';
 import type { ChatMessagesDto } from '#/models/dto/chat_messages_dto/chat_messages_dto';
 
@@ -12,5 +11,3 @@ export class ChatRepository extends BaseRepository {
     return this.restClient.createChatMessage(message);
   }
 }
-
-export const ChatRepositoryToken = token<ChatRepository>('ChatRepository');

@@ -1,5 +1,4 @@
 import { BaseRepository } from '#/data/network/repositories/base_repository';
-import { token } from '#/data/network/dependency/service_locator';
 import type { ApplicationTextsDto } from '#/models/dto/application_texts_dto/application_texts_dto';
 import type { ContactRequestDto } from '#/models/dto/contact_request_dto/contact_request_dto';
 import type { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
@@ -78,5 +77,3 @@ export class MainRepository extends BaseRepository {
     return this.restClient.refreshPushToken(request);
   }
 }
-
-export const MainRepositoryToken = token<MainRepository>('MainRepository');

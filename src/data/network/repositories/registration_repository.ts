@@ -1,5 +1,4 @@
 import { BaseRepository } from '#/data/network/repositories/base_repository';
-import { token } from '#/data/network/dependency/service_locator';
 import type { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import type { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
 
@@ -16,5 +15,3 @@ export class RegistrationRepository extends BaseRepository {
     return this.restClient.logout();
   }
 }
-
-export const RegistrationRepositoryToken = token<RegistrationRepository>('RegistrationRepository');

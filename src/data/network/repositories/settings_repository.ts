@@ -1,5 +1,4 @@
 import { BaseRepository } from '#/data/network/repositories/base_repository';
-import { token } from '#/data/network/dependency/service_locator';
 import type { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
 
 export class SettingsRepository extends BaseRepository {
@@ -11,5 +10,3 @@ export class SettingsRepository extends BaseRepository {
     return this.restClient.updatePatientSetting(setting);
   }
 }
-
-export const SettingsRepositoryToken = token<SettingsRepository>('SettingsRepository');

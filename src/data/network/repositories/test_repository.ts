@@ -1,5 +1,4 @@
 import { RestClient } from '#/data/network/api/rest_client';
-import { token } from '#/data/network/dependency/service_locator';
 import { BaseRepository } from '#/data/network/repositories/base_repository';
 import { buildUploadForm } from '#/data/network/repositories/upload_form';
 import type { UploadFile } from '#/data/network/services/upload_file';
@@ -49,5 +48,3 @@ export class TestRepository extends BaseRepository {
     return this._upload.client;
   }
 }
-
-export const TestRepositoryToken = token<TestRepository>('TestRepository');

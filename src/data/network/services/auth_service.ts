@@ -1,6 +1,5 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
-import type { AppStoreLike } from '#/store/application/app_store';
+import type { ActionSink } from '#/utils/action_sink';
 
 /**
  * Signs the patient in. The phone operations act on the screen themselves (loader, dialogs,
@@ -8,16 +7,14 @@ import type { AppStoreLike } from '#/store/application/app_store';
  */
 export interface AuthService {
   /** Starts the phone verification; completes once the request is accepted, before the code arrives. */
-  sendByCodePhone(phoneNumber: string, store: AppStoreLike): Promise<void>;
+  sendByCodePhone(phoneNumber: string, store: ActionSink): Promise<void>;
   /** Starts a new verification of the same number. */
-  sendPhoneCodeAgain(phoneNumber: string, store: AppStoreLike): Promise<void>;
+  sendPhoneCodeAgain(phoneNumber: string, store: ActionSink): Promise<void>;
   /** Signs in with the typed code of the last verification. */
-  verifiyCode(store: AppStoreLike, code: string, verificationId: string): Promise<void>;
+  verifiyCode(store: ActionSink, code: string, verificationId: string): Promise<void>;
   /** POST "/login"; `pushToken` is the empty text when there is none. */
   login(pushToken: string, patientId: string): Promise<AuthDataDto[]>;
   /** POST "/terms", accepting the terms and the site terms. */
   acceptVersion(termsAccepted: boolean, siteTermsAccepted: boolean): Promise<string>;
-  stopLoading(store: AppStoreLike): void;
+  stopLoading(store: ActionSink): void;
 }
-
-export const AuthServiceToken = token<AuthService>('AuthService');

@@ -1,4 +1,3 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { ChatMessageDto } from '#/models/dto/chat_message_dto/chat_message_dto';
 import type { ChatMessagesDto } from '#/models/dto/chat_messages_dto/chat_messages_dto';
 
@@ -8,5 +7,3 @@ export interface ChatService {
   /** Answers the whole conversation, the new message included. */
   createChatMessage(message: ChatMessageDto): Promise<ChatMessagesDto[]>;
 }
-
-export const ChatServiceToken = token<ChatService>('ChatService');

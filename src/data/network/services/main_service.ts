@@ -1,4 +1,3 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { ApplicationTextsDto } from '#/models/dto/application_texts_dto/application_texts_dto';
 import type { ContactRequestDto } from '#/models/dto/contact_request_dto/contact_request_dto';
 import type { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
@@ -36,5 +35,3 @@ export interface MainService {
   uploadPatientSurveyAnswers(answers: readonly PatientFeedbackResultsAnswersDto[]): Promise<void>;
   refreshPushToken(request: RefreshPushTokenDto): Promise<void>;
 }
-
-export const MainServiceToken = token<MainService>('MainService');

@@ -1,4 +1,3 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import type { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
 
@@ -11,5 +10,3 @@ export interface RegistrationService {
   /** POST "/logout". */
   logout(): Promise<void>;
 }
-
-export const RegistrationServiceToken = token<RegistrationService>('RegistrationService');

@@ -1,4 +1,3 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
 
 /** The patient's settings, by name. */
@@ -6,5 +5,3 @@ export interface SettingsService {
   getSettings(): Promise<Map<string, PatientSettingDto>>;
   updateSetting(setting: PatientSettingDto): Promise<void>;
 }
-
-export const SettingsServiceToken = token<SettingsService>('SettingsService');

@@ -1,4 +1,3 @@
-import { token } from '#/data/network/dependency/service_locator';
 import type { UploadFile } from '#/data/network/services/upload_file';
 import type { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import type { TestsDto } from '#/models/dto/tests_dto/tests_dto';
@@ -13,5 +12,3 @@ export interface TestService {
   createBloodTest(test: BloodTestDto): Promise<TestsDto>;
   createUltrasoundTest(test: UltrasoundTestDto): Promise<TestsDto>;
 }
-
-export const TestServiceToken = token<TestService>('TestService');

@@ -4,7 +4,7 @@ import { DocumentDescriptionDto } from '#/models/dto/document_description_dto/do
 import { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
 import { Questions } from '#/models/dto/questions/questions';
-import { errorText, obj, readError } from '#test/records2/read_error';
+import { errorText, obj, readError } from '#test/records/read_error';
 
 const textsJson = `{
   "textLastUpdateTime": "2024-03-01T10:00:00Z",
@@ -19,11 +19,11 @@ const textsJson = `{
 describe('ApplicationTextsDto', () => {
   it('reads the help center and the texts', () => {
     const texts = ApplicationTextsDto.fromJson(obj(textsJson));
-    expect(texts.informationCenter!.categories![0].equals(new Categories({ id: 'c1', title: 'Before treatment', order: 1 }))).toBe(true);
-    expect(texts.informationCenter!.questions![0].equals(new Questions({ id: 'q1', title: 'Can I eat?', content: 'Yes', categoryId: 'c1', order: 2 }))).toBe(true);
+    expect(texts.informationCenter!.categories![0]).toEqualRecord(new Categories({ id: 'c1', title: 'Before treatment', order: 1 }));
+    expect(texts.informationCenter!.questions![0]).toEqualRecord(new Questions({ id: 'q1', title: 'Can I eat?', content: 'Yes', categoryId: 'c1', order: 2 }));
     expect(texts.instructionTexts![0].text).toBe('Come rested');
     expect(texts.medicationTexts![0].text).toBe('Keep cold');
-    expect(ApplicationTextsDto.fromJson(texts.toJson()).equals(texts)).toBe(true);
+    expect(ApplicationTextsDto.fromJson(texts.toJson())).toEqualRecord(texts);
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('documents and settings', () => {
   it('reads a document with its sections in order', () => {
     const doc = DocumentDto.fromJson(obj('{"name": "Terms", "version": "3", "order": 1, "content": [{"title": "A", "order": 2}, {"title": "B", "order": 1}]}'));
     expect(doc.content!.map((s) => s.title)).toEqual(['A', 'B']);
-    expect(doc.content![1].equals(new DocumentDescriptionDto({ title: 'B', order: 1 }))).toBe(true);
+    expect(doc.content![1]).toEqualRecord(new DocumentDescriptionDto({ title: 'B', order: 1 }));
   });
 
   it('reads and writes a setting', () => {

@@ -3,7 +3,7 @@ import { ChatMessagesDto } from '#/models/dto/chat_messages_dto/chat_messages_dt
 import { CreatorRole } from '#/models/dto/chat_messages_dto/creator_role';
 import { type JsonObject, RecordReadError } from '#/models/record/record';
 import { fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
-import { errorText, readError, thrownBy } from '#test/records2/read_error';
+import { errorText, readError, thrownBy } from '#test/records/read_error';
 
 // Three hours east of UTC, like Israel in summer.
 beforeAll(() => setLocalTimeZone(fixedOffsetZone(180)));
@@ -58,7 +58,7 @@ describe('ChatMessageDto', () => {
     const message = new ChatMessageDto({ text: 'When do I come in?' });
     expect(message.toJson()).toEqual({ text: 'When do I come in?' });
     expect(String(message)).toBe('ChatMessageDto(text: When do I come in?)');
-    expect(message.equals(new ChatMessageDto({ text: 'When do I come in?' }))).toBe(true);
+    expect(message).toEqualRecord(new ChatMessageDto({ text: 'When do I come in?' }));
     expect((ChatMessageDto as unknown as { fromJson?: unknown }).fromJson).toBeUndefined();
   });
 });

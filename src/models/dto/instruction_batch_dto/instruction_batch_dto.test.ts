@@ -7,7 +7,7 @@ import { MedicationInfoDto } from '#/models/dto/medication_info_dto/medication_i
 import { MedicationTimeRangeType } from '#/models/dto/instruction_time_range_dto/medication_time_range_type';
 import type { JsonObject } from '#/models/record/record';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
-import { errorText, obj, readError } from '#test/records2/read_error';
+import { errorText, obj, readError } from '#test/records/read_error';
 
 // Two hours east of UTC, like Israel in winter.
 beforeAll(() => setLocalTimeZone(fixedOffsetZone(120)));
@@ -31,7 +31,7 @@ describe('InstructionBatchDto', () => {
   it('reads its blocks from "instructionBlocks", with nested medications, dosages and procedures', () => {
     const batch = InstructionBatchDto.fromJson(obj(batchJson));
     const [medication, procedure] = batch.instructions!;
-    expect(batch.creationDate!.equals(DateTime.utc(2024, 3, 1, 9))).toBe(true);
+    expect(batch.creationDate).toEqualRecord(DateTime.utc(2024, 3, 1, 9));
     expect(medication.blockType).toBe(BlockType.medication);
     expect(medication.cycleStartDay).toBe(5);
     expect(medication.medicationInfo!.totalDosage).toBe(2);
@@ -64,11 +64,11 @@ describe('InstructionBatchDto', () => {
   it('is equal, with equal hashes, when read from the same JSON, and differs when a block is not', () => {
     const a = InstructionBatchDto.fromJson(obj(batchJson));
     const b = InstructionBatchDto.fromJson(obj(batchJson));
-    expect(a.equals(b)).toBe(true);
+    expect(a).toEqualRecord(b);
     expect(a.hashCode()).toBe(b.hashCode());
     const other = obj(batchJson) as { instructionBlocks: JsonObject[] };
     other.instructionBlocks[0].active = false;
-    expect(a.equals(InstructionBatchDto.fromJson(other))).toBe(false);
+    expect(a).not.toEqualRecord(InstructionBatchDto.fromJson(other));
   });
 
   it('fails whole when a block deep inside fails', () => {
@@ -117,7 +117,7 @@ describe('DosagesDto.customFromJson', () => {
     const dosage = DosagesDto.customFromJson(json);
     expect(json).toEqual({ startDate: rewritten, endDate: rewritten });
     expect(dosage.startDate!.isUtc).toBe(false);
-    expect(dosage.startDate!.equals(DateTime.parse(sent).toLocal())).toBe(true);
+    expect(dosage.startDate).toEqualRecord(DateTime.parse(sent).toLocal());
     expect(dosage.toJson().startDate).toBe(written);
     expect(dosage.toJson().endDate).toBe(written);
   });

@@ -108,8 +108,8 @@ describe('instruction records', () => {
       expect(local.instructionDate?.toIso8601String()).toBe('2024-03-02T00:30:00.000');
       expect(local.medicationName).toBe(dto.medicationName);
       expect(local.stringInstructionType).toBe(dto.stringInstructionType);
-      expect(local.equals(dto)).toBe(false);
-      expect(local.copyWith({ instructionDate: DateTime.parse('2024-03-01T22:30:00Z') }).equals(dto)).toBe(true);
+      expect(local).not.toEqualRecord(dto);
+      expect(local.copyWith({ instructionDate: DateTime.parse('2024-03-01T22:30:00Z') })).toEqualRecord(dto);
     } finally {
       setLocalTimeZone(null);
     }

@@ -1,7 +1,7 @@
 import { dateToJson } from '#/models/dto/menstrual_cycles_dto/date_to_json';
 import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_cycles_dto';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
-import { errorText, readError } from '#test/records2/read_error';
+import { errorText, readError } from '#test/records/read_error';
 
 beforeAll(() => setLocalTimeZone(fixedOffsetZone(180)));
 afterAll(() => setLocalTimeZone(null));
@@ -32,7 +32,7 @@ describe('MenstrualCyclesDto', () => {
 
   it('reads a bare day as local midnight and writes the same text again', () => {
     const cycle = MenstrualCyclesDto.fromJson({ startDate: '2024-03-03', endDate: '2024-03-07T00:00:00Z' });
-    expect(cycle.startDate!.equals(DateTime.local(2024, 3, 3))).toBe(true);
+    expect(cycle.startDate).toEqualRecord(DateTime.local(2024, 3, 3));
     expect(cycle.endDate!.isUtc).toBe(true);
     expect(cycle.toJson()).toEqual({ startDate: '2024-03-03', endDate: '2024-03-07' });
   });
@@ -41,7 +41,7 @@ describe('MenstrualCyclesDto', () => {
     const written = new MenstrualCyclesDto({ startDate: DateTime.local(2024, 3, 3) }).toJson();
     const cycle = MenstrualCyclesDto.fromJson(written);
     expect(cycle.endDate).toBeUndefined();
-    expect(cycle.equals(new MenstrualCyclesDto({ startDate: DateTime.local(2024, 3, 3) }))).toBe(true);
+    expect(cycle).toEqualRecord(new MenstrualCyclesDto({ startDate: DateTime.local(2024, 3, 3) }));
     expect(written.endDate).toBe('');
   });
 

@@ -6,7 +6,7 @@ import { PatientProfileDto } from '#/models/dto/patient_profile_dto/patient_prof
 import { SystemFieldDto } from '#/models/dto/system_field_dto/system_field_dto';
 import { SystemFieldsType } from '#/models/dto/system_field_dto/system_fields_type';
 import { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
-import { errorText, obj, readError } from '#test/records2/read_error';
+import { errorText, obj, readError } from '#test/records/read_error';
 
 describe('SystemFieldDto', () => {
   it('reads "valueType" as its kind and writes its five keys in order', () => {
@@ -40,14 +40,14 @@ describe('SystemFieldDto', () => {
   it('still writes and shows an absent list as null, and differs on any other field', () => {
     const dto = new SystemFieldDto({ value: 'x' });
     expect(dto.toJson().allowedValues).toBeNull();
-    expect(dto.equals(new SystemFieldDto({ value: 'y', allowedValues: [] }))).toBe(false);
-    expect(dto.equals(new SystemFieldsDto())).toBe(false);
+    expect(dto).not.toEqualRecord(new SystemFieldDto({ value: 'y', allowedValues: [] }));
+    expect(dto).not.toEqualRecord(new SystemFieldsDto());
   });
 
   it('makes system fields that differ only by absent or empty choices equal', () => {
     const a = new SystemFieldsDto({ height: new SystemFieldDto({ value: '170' }) });
     const b = SystemFieldsDto.fromJson({ height: { value: '170', allowedValues: [] } });
-    expect(a.equals(b)).toBe(true);
+    expect(a).toEqualRecord(b);
     expect(a.hashCode()).toBe(b.hashCode());
   });
 
@@ -127,7 +127,7 @@ describe('copyWith', () => {
     const copy = field.copyWith(changes);
     expect({ answerOptionId: copy.answerOptionId, value: copy.value }).toEqual(expected);
     expect(copy.conditions).toBe(field.conditions);
-    if (Object.keys(changes).length === 0) expect(copy.equals(field)).toBe(true);
+    if (Object.keys(changes).length === 0) expect(copy).toEqualRecord(field);
   });
 
   it('replaces one system field inside the profile and tells the edit apart', () => {
@@ -141,8 +141,8 @@ describe('copyWith', () => {
     expect(edited.systemFields!.email!.value).toBe('d@e.f');
     expect(edited.systemFields!.email!.isEditable).toBe(true);
     expect(edited.customFields).toBe(profile.customFields);
-    expect(edited.equals(profile)).toBe(false);
-    expect(edited.copyWith({ systemFields: profile.systemFields }).equals(profile)).toBe(true);
+    expect(edited).not.toEqualRecord(profile);
+    expect(edited.copyWith({ systemFields: profile.systemFields })).toEqualRecord(profile);
     expect(profile.copyWith({ systemFields: null }).systemFields).toBeUndefined();
   });
 });

@@ -55,6 +55,6 @@ describe('survey records', () => {
     expect([typed.questionId, typed.freeText, typed.answers]).toEqual(['q2', 'fine', undefined]);
     const unanswered = results[0].copyWith({ answers: [] });
     expect(unanswered.answers).toEqual([]);
-    expect(unanswered.equals(results[0])).toBe(false);
+    expect(unanswered).not.toEqualRecord(results[0]);
   });
 });

@@ -5,7 +5,7 @@ import { PatientDto } from '#/models/dto/patient_dto/patient_dto';
 import { QuestionAnswersDto } from '#/models/dto/question_answers_dto/question_answers_dto';
 import { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
-import { errorText, obj, readError } from '#test/records2/read_error';
+import { errorText, obj, readError } from '#test/records/read_error';
 
 beforeAll(() => setLocalTimeZone(fixedOffsetZone(-300)));
 afterAll(() => setLocalTimeZone(null));
@@ -14,7 +14,7 @@ describe('ApplicationQuestionDto', () => {
   it('reads "id" and "is_required", ignores "isRequired", and writes its keys in order', () => {
     const question = ApplicationQuestionDto.fromJson(obj('{"id": "q1", "is_required": false, "isRequired": true, "order": 2, "answers": [{"id": "a1", "value": "Yes"}]}'));
     expect([question.questionId, question.isRequired, question.order]).toEqual(['q1', false, 2]);
-    expect(question.answers![0].equals(new QuestionAnswersDto({ value: 'Yes', answerId: 'a1' }))).toBe(true);
+    expect(question.answers![0]).toEqualRecord(new QuestionAnswersDto({ value: 'Yes', answerId: 'a1' }));
     expect(Object.entries(question.toJson())).toEqual([
       ['id', 'q1'], ['title', null], ['explanation', null], ['is_required', false], ['order', 2], ['answers', [{ value: 'Yes', id: 'a1' }]],
     ]);
@@ -77,6 +77,6 @@ describe('RegistrationDto', () => {
     expect(Object.keys(json)).toEqual(['doctorId', 'patient', 'menstrualCycles', 'questionAnswers', 'enableSiteDataRetentionPolicy']);
     expect(json.menstrualCycles).toBeNull();
     expect((json.patient as { birthDate: string }).birthDate).toBe('');
-    expect(RegistrationDto.fromJson(JSON.parse(JSON.stringify(json))).equals(registration)).toBe(true);
+    expect(RegistrationDto.fromJson(JSON.parse(JSON.stringify(json)))).toEqualRecord(registration);
   });
 });

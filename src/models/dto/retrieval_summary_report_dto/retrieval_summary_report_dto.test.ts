@@ -1,6 +1,6 @@
 import { OvumSummaryDto } from '#/models/dto/ovum_summary_dto/ovum_summary_dto';
 import { RetrievalSummaryReportDto } from '#/models/dto/retrieval_summary_report_dto/retrieval_summary_report_dto';
-import { errorText, obj, readError } from '#test/records2/read_error';
+import { errorText, obj, readError } from '#test/records/read_error';
 
 const integerKeys = [
   'totalOocytes', 'icsi', 'ivf', 'unusable', 'm2Oocytes', 'totalOocytesFrozen', 'twoPN', 'totalEmbryosFrozen', 'totalEmbryosTransferred', 'totalEmbryosUnusable',
@@ -29,7 +29,7 @@ describe('RetrievalSummaryReportDto', () => {
       obj('{"type": "Lab Summary", "labNotifiedDate": "2024-03-02T08:00:00Z", "twoPN": 4, "ovumList": [{"id": 1, "day": 5, "grade": "AA"}]}'),
     );
     expect(report.twoPN).toBe(4);
-    expect(report.ovumList![0].equals(new OvumSummaryDto({ id: 1, day: 5, grade: 'AA' }))).toBe(true);
+    expect(report.ovumList![0]).toEqualRecord(new OvumSummaryDto({ id: 1, day: 5, grade: 'AA' }));
     expect(Object.keys(report.toJson())).toEqual([
       'dayOneOfCycle', 'fertilizationNotifiedDate', 'labNotifiedDate', 'reportDate', 'retrievalDate', 'title', 'type', 'procedureType',
       ...integerKeys, 'ovumList',

@@ -11,7 +11,7 @@ import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
 import { UploadTokenDataDto } from '#/models/dto/upload_token_data_dto/upload_token_data_dto';
 import { UploadTokenDto } from '#/models/dto/upload_token_dto/upload_token_dto';
 import { DateTime } from '#/models/shared/date_time';
-import { errorText, obj, readError } from '#test/records2/read_error';
+import { errorText, obj, readError } from '#test/records/read_error';
 
 const uploadKeys = ['Content-Type', 'key', 'x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'x-amz-security-token', 'policy', 'x-amz-signature'];
 
@@ -32,7 +32,7 @@ describe('TestsDto', () => {
     const test = TestsDto.fromJson({ type, files: [{ url: 'u', expiration: '2024-03-01T10:00:00Z' }] });
     expect(test.type).toBe(type);
     expect(test.toJson().type).toBe(type);
-    expect(test.files![0].equals(new FilesDto({ url: 'u', expiration: DateTime.utc(2024, 3, 1, 10) }))).toBe(true);
+    expect(test.files![0]).toEqualRecord(new FilesDto({ url: 'u', expiration: DateTime.utc(2024, 3, 1, 10) }));
   });
 
   it.each([
@@ -46,8 +46,8 @@ describe('TestsDto', () => {
     const test = TestsDto.fromJson(
       obj(`{"hormones": [{"name": "hcg", "unit": "Text", "value": "12"}], "follicles": [{"side": "left", "size": 14}], ${uploadJson.slice(1, -1)}}`),
     );
-    expect(test.hormones![0].equals(new HormoneDto({ name: 'hcg', unit: 'Text', value: '12' }))).toBe(true);
-    expect(test.follicles![0].equals(new UltrasoundFollicleDto({ side: Side.left, size: 14 }))).toBe(true);
+    expect(test.hormones![0]).toEqualRecord(new HormoneDto({ name: 'hcg', unit: 'Text', value: '12' }));
+    expect(test.follicles![0]).toEqualRecord(new UltrasoundFollicleDto({ side: Side.left, size: 14 }));
     expect(test.uploadTokens![0].fileData!.signature).toBe('sig');
   });
 });
@@ -103,7 +103,7 @@ describe('test bodies', () => {
     expect(cleared.follicles).toBe(body.follicles);
     expect(cleared.type).toBe(TestType.ultrasound);
     expect(body.copyWith({ follicles: null }).follicles).toBeUndefined();
-    expect(body.copyWith({}).equals(body)).toBe(true);
+    expect(body.copyWith({})).toEqualRecord(body);
     const blood = new BloodTestDto({ type: TestType.blood });
     expect(blood.copyWith({ type: null, hormones: [] }).toJson()).toEqual({ date: null, type: null, files: null, uploadTokens: null, hormones: [] });
   });

@@ -11,8 +11,6 @@ import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 import { feedbackSurvey } from '#test/fixtures/feedback_survey_fixture';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 type Summary = [string | undefined, string | undefined, string[] | undefined];
 
 function summary(results: readonly PatientFeedbackResultsAnswersDto[]): Summary[] {

@@ -15,14 +15,16 @@ import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { InfoIcon } from '#/shared_misc/icons';
 import { AppText, AppTextInput } from '#/shared_widgets/app_text';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 export type PatientFeedbackAnswersCallback = (answers: PatientFeedbackResultsAnswersDto[]) => void;
 
 export const FEEDBACK_THANKS_TOAST_MS = 2500;
 
-const NAVY = '#1D3557';
-const BLUE = 0xff62aef5;
-const GREEN = '#1ACCAE';
+const NAVY = cssColor(AppColors.navy);
+const BLUE = AppColors.infoBlue;
+const GREEN = cssColor(AppColors.teal);
+const WHITE = cssColor(AppColors.white);
 
 /** The whole number a rating answer stands for; undefined for a value that is not one. */
 function ratingOf(answer: PatientFeedbackAnswerDto): number | undefined {
@@ -276,7 +278,7 @@ function PatientFeedbackView({ dialog }: { dialog: PatientFeedbackDialog }): Rea
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 16, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
+  card: { backgroundColor: WHITE, borderRadius: 16, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
   title: { fontSize: 19, fontWeight: '500', color: NAVY, textAlign: 'center', marginBottom: 16 },
   question: { marginBottom: 14 },
   questionTitle: { fontSize: 17, fontWeight: '500', color: NAVY, marginBottom: 8 },
@@ -284,9 +286,9 @@ const styles = StyleSheet.create({
   choice: { borderWidth: 1, borderColor: NAVY, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginBottom: 6 },
   chosen: { backgroundColor: NAVY },
   choiceText: { fontSize: 15, color: NAVY },
-  chosenText: { color: '#ffffff' },
-  input: { borderWidth: 1, borderColor: '#F0F0F0', borderRadius: 10, minHeight: 72, padding: 10, fontSize: 15, color: NAVY },
+  chosenText: { color: WHITE },
+  input: { borderWidth: 1, borderColor: cssColor(AppColors.hairline), borderRadius: 10, minHeight: 72, padding: 10, fontSize: 15, color: NAVY },
   send: { backgroundColor: GREEN, borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
   sendDisabled: { opacity: 0.4 },
-  sendText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  sendText: { color: WHITE, fontSize: 16, fontWeight: '600' },
 });

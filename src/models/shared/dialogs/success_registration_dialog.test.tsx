@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SuccessRegistrationDialog } from '#/models/shared/dialogs/success_registration_dialog';
+import { successRegistrationEffects } from '#/store/registration_state/success_registration_effects';
 import { useGateWorld } from '#test/gate_world';
 
 const world = useGateWorld();
@@ -7,7 +8,7 @@ const world = useGateWorld();
 describe('registration success dialog', () => {
   it('stores the registered flag when first built and opens the base screen alone 3 s later', async () => {
     const w = world();
-    const view = render(new SuccessRegistrationDialog().buildView());
+    const view = render(new SuccessRegistrationDialog(successRegistrationEffects()).buildView());
     expect(screen.getByText('You have successfully registered.')).toBeTruthy();
     expect(screen.getByText('Going to the main screen')).toBeTruthy();
     expect(screen.getByTestId('success_registration_confetti')).toBeTruthy();
@@ -21,7 +22,7 @@ describe('registration success dialog', () => {
 
   it('a view gone early still leads on, and a rebuilt view does not start a second timer', async () => {
     const w = world();
-    const dialog = new SuccessRegistrationDialog();
+    const dialog = new SuccessRegistrationDialog(successRegistrationEffects());
     render(dialog.buildView()).unmount();
     render(dialog.buildView()).unmount();
     await act(() => jest.advanceTimersByTimeAsync(3000));

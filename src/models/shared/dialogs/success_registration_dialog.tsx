@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
-import { BaseRoute } from '#/config/router/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
-import { gateServices } from '#/store/initialization/service_tokens';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppImages } from '#/theme/app_images';
 import { Log } from '#/utils/log';
+import { AppColors, cssColor } from '#/theme/app_colors';
 
 /** How long the celebration shows before the base screen. */
 export const successRegistrationDelayMs = 3000;
@@ -39,23 +38,32 @@ function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void })
   );
 }
 
+/** What the dialog does once shown, over the storage and the navigation. */
+export interface SuccessRegistrationEffects {
+  saveIsRegister(): Promise<void>;
+  /** The base screen becomes the only page. */
+  openBaseScreen(): Promise<void>;
+}
+
 /** Registration done: the registered flag is stored, and the base screen follows. */
 export class SuccessRegistrationDialog extends BaseDialog {
   readonly style = DialogBuilders.defaultDialogBuilder;
   private built = false;
 
+  constructor(private readonly effects: SuccessRegistrationEffects) {
+    super();
+  }
+
   // Once per dialog, and not undone when the view goes: a dialog closed early still leads on.
   private readonly onFirstBuild = (): void => {
     if (this.built) return;
     this.built = true;
-    gateServices
-      .userStorage()
-      .saveIsRegister(true)
+    this.effects
+      .saveIsRegister()
       .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
     setTimeout(() => {
-      gateServices
-        .router()
-        .pushAndPopUntil(new BaseRoute())
+      this.effects
+        .openBaseScreen()
         .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
     }, successRegistrationDelayMs);
   };
@@ -70,8 +78,8 @@ export class SuccessRegistrationDialog extends BaseDialog {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 28, alignItems: 'center' },
+  card: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, paddingHorizontal: 20, paddingVertical: 28, alignItems: 'center' },
   image: { width: 120, height: 120, marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: '#253266', marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 15, color: '#3d3d3d', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: cssColor(AppColors.dialogTitle), marginBottom: 8, textAlign: 'center' },
+  text: { fontSize: 15, color: cssColor(AppColors.dialogText), textAlign: 'center' },
 });

@@ -19,7 +19,7 @@ describe('chat load', () => {
     w.chat.answers.getChatMessages = conversation;
     const onDone = jest.fn();
     ChatSelectors.loadChatMessages(w.store)(onDone);
-    await w.settle();
+    await w.epicsIdle();
     expect(ChatSelectors.getChatMessages(w.store.getState())).toEqual(conversation);
     const setMain = w.actions.find((a) => a.type === 'SetMainDataAction') as SetMainDataAction;
     expect(setMain.main.newMessages).toBe(false);
@@ -38,7 +38,7 @@ describe('chat load', () => {
     w.chat.answers.getChatMessages = failure;
     const onDone = jest.fn();
     ChatSelectors.loadChatMessages(w.store)(onDone);
-    await w.settle();
+    await w.epicsIdle();
     expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
     expect(w.store.getState().loaderState.loaders).toEqual([]);
     expect(w.actions.map((a) => a.type)).not.toContain('SetMainDataAction');
@@ -54,7 +54,7 @@ describe('sending a message', () => {
     w.chat.answers.createChatMessage = conversation;
     const onDone = jest.fn();
     ChatSelectors.sendMessage(w.store)(message, onDone);
-    await w.settle();
+    await w.epicsIdle();
     expect(w.chat.callsOf('createChatMessage')).toEqual([[message]]);
     expect(ChatSelectors.getChatMessages(w.store.getState())).toEqual(conversation);
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ describe('sending a message', () => {
     w.chat.answers.createChatMessage = new Error('HTTP 500');
     const onDone = jest.fn();
     ChatSelectors.sendMessage(w.store)(new ChatMessageDto({ text: 'x' }), onDone);
-    await w.settle();
+    await w.epicsIdle();
     expect(w.typesAfter('SendMessageAction')).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
     expect(w.logs).toEqual(['E/GetInstructionChatMessagesEpic error: : Error: HTTP 500']);

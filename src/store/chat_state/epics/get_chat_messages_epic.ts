@@ -1,5 +1,4 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { ChatServiceToken } from '#/data/network/services/chat_service';
 import type { AppState } from '#/store/application/app_state';
 import { setChatMessagesAction, type GetChatMessagesAction } from '#/store/chat_state/chat_actions';
 import { setMainDataAction } from '#/store/home_state/home_actions';
@@ -8,6 +7,7 @@ import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { ChatServiceToken } from '#/data/network/dependency/tokens';
 
 /** Loads the conversation; seeing it clears the unread mark of the main data at once. */
 export class GetChatMessagesEpic extends BaseEpic<AppState, GetChatMessagesAction> {

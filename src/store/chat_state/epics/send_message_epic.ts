@@ -1,11 +1,11 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { ChatServiceToken } from '#/data/network/services/chat_service';
 import type { AppState } from '#/store/application/app_state';
 import { setChatMessagesAction, type SendMessageAction } from '#/store/chat_state/chat_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic } from '#/store/shared/base_epic';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { Log } from '#/utils/log';
+import { ChatServiceToken } from '#/data/network/dependency/tokens';
 
 const tag = 'GetInstructionChatMessagesEpic error: ';
 

@@ -1,7 +1,8 @@
 import { locator } from '#/data/network/dependency/service_locator';
 import { MainRepository } from '#/data/network/repositories/main_repository';
 import { MainServiceImpl } from '#/data/network/services/impl/main_service_impl';
-import { MainServiceToken } from '#/data/network/services/main_service';
+import { MainServiceToken } from '#/data/network/dependency/tokens';
+import { sitePermissionActions } from '#/config/action_ports';
 import { RecordReadError } from '#/models/record/record';
 import { getMainDataAction } from '#/store/home_state/home_actions';
 import { changeLoading } from '#/store/shared/loader_actions';
@@ -49,6 +50,7 @@ describe('GET /main over HTTP with a reply nested too deep', () => {
       },
       router: { isReady: false, push: async () => undefined },
       storeProvider: () => w.store,
+      actions: sitePermissionActions,
     });
     locator().registerSingleton(MainServiceToken, service);
     http.api.on('GET', '/main', { body: nestedReply(1_200) });

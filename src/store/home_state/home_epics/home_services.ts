@@ -1,7 +1,8 @@
 import { AppRouter } from '#/config/router/app_router';
 import type { PageRouteInfo } from '#/config/router/routes';
-import { locator, token, type Token } from '#/data/network/dependency/service_locator';
-import { MainServiceToken, type MainService } from '#/data/network/services/main_service';
+import { locator, type Token } from '#/data/network/dependency/service_locator';
+import { AppRouterToken, LocalAuthRepositoryToken, MainServiceToken, UserStorageToken } from '#/data/network/dependency/tokens';
+import type { MainService } from '#/data/network/services/main_service';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import type { UserStorage } from '#/repositories/user_storage';
 import { ConnectionService } from '#/services/device/connection_service';
@@ -16,11 +17,6 @@ export interface NavigatingRouter {
 export type HomeUserStorage = Pick<UserStorage, 'getPinCode' | 'saveIsFirstTimeLogin'>;
 export type HomeLocalAuth = Pick<LocalAuthRepository, 'isSupported'>;
 
-// Registry keys are compared by name: these resolve the entries start-up makes under the type names.
-export const NavigatingRouterToken = token<NavigatingRouter>('AppRouter');
-export const HomeUserStorageToken = token<HomeUserStorage>('UserStorage');
-export const HomeLocalAuthToken = token<HomeLocalAuth>('LocalAuthRepository');
-
 function resolveOr<T>(t: Token<T>, fallback: () => T): T {
   return locator().isRegistered(t) ? locator().get(t) : fallback();
 }
@@ -28,8 +24,8 @@ function resolveOr<T>(t: Token<T>, fallback: () => T): T {
 /** Resolved at each use, so that tests register their fakes in the locator. */
 export const homeServices = {
   mainService: (): MainService => locator().get(MainServiceToken),
-  userStorage: (): HomeUserStorage => locator().get(HomeUserStorageToken),
-  localAuthRepository: (): HomeLocalAuth => resolveOr(HomeLocalAuthToken, () => new LocalAuthRepository(LocalAuthService.instance)),
-  router: (): NavigatingRouter => resolveOr(NavigatingRouterToken, () => AppRouter.instance),
+  userStorage: (): HomeUserStorage => locator().get(UserStorageToken),
+  localAuthRepository: (): HomeLocalAuth => resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
+  router: (): NavigatingRouter => resolveOr(AppRouterToken, () => AppRouter.instance),
   hasConnection: (): Promise<boolean> => ConnectionService.instance.hasConnection(),
 };

@@ -1,17 +1,12 @@
 import { BaseRoute, RegistrationRoute } from '#/config/router/routes';
-import { AuthServiceToken } from '#/data/network/services/auth_service';
 import type { AppState } from '#/store/application/app_state';
 import type { AcceptTermsAction } from '#/store/phone_state/phone_actions';
-import {
-  AppRouterToken,
-  RegistrationServiceToken,
-  resolve,
-  setQuestionsAction,
-} from '#/store/phone_state/sign_in_dependencies';
+import { resolve, setQuestionsAction } from '#/store/phone_state/sign_in_dependencies';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import type { BaseAction } from '#/store/shared/base_action';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { AppRouterToken, AuthServiceToken, RegistrationServiceToken } from '#/data/network/dependency/tokens';
 
 /** The doctor whose registration questions a new patient answers. */
 const REGISTRATION_DOCTOR_ID = '1';

@@ -1,11 +1,11 @@
-import { AuthServiceToken } from '#/data/network/services/auth_service';
 import type { AppState } from '#/store/application/app_state';
 import { setPhoneNumberAction, setResendPhoneAction, type LoginWithPhoneAction } from '#/store/phone_state/phone_actions';
-import { resolve, TokenStorageToken, UserStorageToken } from '#/store/phone_state/sign_in_dependencies';
+import { resolve } from '#/store/phone_state/sign_in_dependencies';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import type { BaseAction } from '#/store/shared/base_action';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { AuthServiceToken, TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
 
 /** Asks for the SMS code; the sign-in service stops the loader and opens the code page. */
 export class AuthWithPhoneEpic extends BaseEpic<AppState, LoginWithPhoneAction> {

@@ -1,5 +1,4 @@
 import { SiteSelectionRoute } from '#/config/router/routes';
-import { AuthServiceToken } from '#/data/network/services/auth_service';
 import type { AppState } from '#/store/application/app_state';
 import {
   postLoginAction,
@@ -8,17 +7,13 @@ import {
   setUserIsrailIdAction,
   type LoginWithUserIdAction,
 } from '#/store/phone_state/phone_actions';
-import {
-  AppRouterToken,
-  resolve,
-  resolvePushMessages,
-  SitesConfigurationToken,
-} from '#/store/phone_state/sign_in_dependencies';
+import { resolve, resolvePushMessages } from '#/store/phone_state/sign_in_dependencies';
 import { siteFromAuthData } from '#/store/phone_state/site_from_auth_data';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import type { BaseAction } from '#/store/shared/base_action';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { AppRouterToken, AuthServiceToken, SitesConfigurationToken } from '#/data/network/dependency/tokens';
 
 const TAG = 'LoginEpic error: ';
 

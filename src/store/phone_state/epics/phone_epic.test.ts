@@ -1,4 +1,5 @@
 import { en } from '#/dictionary/data/en';
+import { AppColors } from '#/theme/app_colors';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import { DetailedPermissionDto } from '#/models/dto/detailed_permission_dto/detailed_permission_dto';
@@ -22,7 +23,7 @@ import {
   siteLoginAction,
   verificationCodeAction,
 } from '#/store/phone_state/phone_actions';
-import { eventually, settle, useSignInWorld } from '#test/sign_in_world';
+import { eventually, useSignInWorld } from '#test/sign_in_world';
 
 const popups = en.popupsLanguage;
 
@@ -50,10 +51,10 @@ function shownInfo(dialog: unknown): { title: string; text: string; closeIcon: b
   return { title: info.title, text: info.text, closeIcon: info.needCloseIcon, color: info.buttonColor };
 }
 
-const tooManyRequests = { title: popups.loginProblem, text: popups.tooManyLoginAttempts, closeIcon: false, color: 0xff1d3557 };
-const tryAgain = { title: popups.loginProblem, text: popups.tryAgain, closeIcon: false, color: 0xff1d3557 };
-const wrongCode = { title: popups.loginProblem, text: popups.incorrectCode, closeIcon: false, color: 0xff1d3557 };
-const noIdentity = { title: '', text: popups.loginDifficulty, closeIcon: true, color: 0xff1d3557 };
+const tooManyRequests = { title: popups.loginProblem, text: popups.tooManyLoginAttempts, closeIcon: false, color: AppColors.navy };
+const tryAgain = { title: popups.loginProblem, text: popups.tryAgain, closeIcon: false, color: AppColors.navy };
+const wrongCode = { title: popups.loginProblem, text: popups.incorrectCode, closeIcon: false, color: AppColors.navy };
+const noIdentity = { title: '', text: popups.loginDifficulty, closeIcon: true, color: AppColors.navy };
 
 describe('sign-in epics', () => {
   const world = useSignInWorld();
@@ -208,7 +209,7 @@ describe('sign-in epics', () => {
       expect(shownInfo(dialogs.current)).toEqual(dialog);
       expect(world().loaderShown()).toBe(false);
       await dialogs.close();
-      await settle();
+      await world().store.whenEpicsIdle();
       expect(await tokenStorage.getToken()).toBeUndefined();
       expect(router.routeNames).toEqual(['LoginRoute']);
       expect(world().loaderShown()).toBe(false);
@@ -280,7 +281,7 @@ describe('sign-in epics', () => {
 
       await eventually(() => expect(api.logins).toHaveLength(1));
       await eventually(() => expect(world().loaderShown()).toBe(false));
-      await settle();
+      await world().store.whenEpicsIdle();
       expect(state().israilId).toBe('012345678');
       expect(router.calls).toEqual([]);
       expect(sites.currentSite).toBeUndefined();
@@ -308,7 +309,7 @@ describe('sign-in epics', () => {
       store.dispatch(loginWithUserIdAction('012345678'));
 
       await eventually(() => expect(world().loaderShown()).toBe(false));
-      await settle();
+      await world().store.whenEpicsIdle();
       expect(sites.currentSite?.toJson()).toEqual({ key: '', siteName: '', dnsZoneName: 'https://api.quillmora.example' });
       expect(types()).not.toContain('PostLoginAction');
       expect(router.calls).toEqual([]);

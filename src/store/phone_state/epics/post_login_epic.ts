@@ -8,17 +8,12 @@ import {
   setSitePatientsDataRetentionPolicyValueAction,
   type PostLoginAction,
 } from '#/store/phone_state/phone_actions';
-import {
-  AppRouterToken,
-  PermissionsStorageToken,
-  resolve,
-  TokenStorageToken,
-  UserStorageToken,
-} from '#/store/phone_state/sign_in_dependencies';
+import { resolve } from '#/store/phone_state/sign_in_dependencies';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import type { BaseAction } from '#/store/shared/base_action';
 import { changeLoading, shimmerLoadingAction } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { AppRouterToken, PermissionsStorageToken, TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
 
 /** A decimal whole number ("30", "-5"); anything else, and anything below 1, is 0 days. */
 export function retentionDays(value: string | undefined): number {

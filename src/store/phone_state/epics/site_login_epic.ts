@@ -1,10 +1,11 @@
 import type { AppState } from '#/store/application/app_state';
 import { postLoginAction, setAuthDataAction, type SiteLoginAction } from '#/store/phone_state/phone_actions';
-import { resolve, SitesConfigurationToken } from '#/store/phone_state/sign_in_dependencies';
+import { resolve } from '#/store/phone_state/sign_in_dependencies';
 import { siteFromAuthData } from '#/store/phone_state/site_from_auth_data';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import type { BaseAction } from '#/store/shared/base_action';
 import { Log } from '#/utils/log';
+import { SitesConfigurationToken } from '#/data/network/dependency/tokens';
 
 const TAG = 'SiteLoginEpic';
 

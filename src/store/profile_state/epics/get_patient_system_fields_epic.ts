@@ -1,5 +1,4 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { MainServiceToken } from '#/data/network/services/main_service';
 import type { AppState } from '#/store/application/app_state';
 import { anySystemFieldDisplayed, leaveForBaseScreen } from '#/store/profile_state/epics/profile_navigation';
 import {
@@ -10,6 +9,7 @@ import {
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
+import { MainServiceToken } from '#/data/network/dependency/tokens';
 
 /** The system fields to validate; without any, the custom fields; without those, the base screen. */
 export class GetPatientSystemFieldsEpic extends BaseEpic<AppState, GetPatientSystemFieldsAction> {

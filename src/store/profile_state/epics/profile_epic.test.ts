@@ -26,7 +26,7 @@ describe('profile load and save', () => {
     };
     w.store.dispatch({ type: 'GetPatientProfileSuccessAction', profile: new PatientProfileDto({}) });
     start(w);
-    await w.settle();
+    await w.epicsIdle();
     expect(during).toBeUndefined();
     expect(ProfileSelector.patientProfile(w.store.getState())).toBe(answer);
   });
@@ -36,7 +36,7 @@ describe('profile load and save', () => {
     w.store.dispatch({ type: 'GetPatientProfileSuccessAction', profile: new PatientProfileDto({ preferredLanguage: 'he' }) });
     w.main.answers.setPatientProfile = new Error('HTTP 500');
     ProfileSelector.setPatientProfile(w.store)(new PatientProfileDto({}));
-    await w.settle();
+    await w.epicsIdle();
     expect(ProfileSelector.patientProfile(w.store.getState())).toBeUndefined();
     expect(w.logs).toEqual(['I/SetPatientProfileEpic: Error: HTTP 500']);
   });
@@ -59,7 +59,7 @@ describe('failed loads', () => {
     const before = w.store.getState().profileState;
     w.main.answers[method] = new Error('HTTP 500');
     start(w);
-    await w.settle();
+    await w.epicsIdle();
     expect(w.store.getState().profileState).toEqual({ ...before, [field]: undefined });
     expect(w.router.calls).toEqual([]);
     expect(w.logs).toEqual([`I/${tag}: Error: HTTP 500`]);
@@ -74,7 +74,7 @@ describe('system-field validation', () => {
     w.main.answers.getValidationSystemField = new PatientProfileDto({ systemFields: fields });
     const onCustomFields = jest.fn();
     ProfileSelector.getPatientProfileSystemFields(w.store)(onCustomFields);
-    await w.settle();
+    await w.epicsIdle();
     expect(ProfileSelector.patientProfileSystemFields(w.store.getState())).toBe(fields);
     expect(w.main.calls.map((c) => c.method)).toEqual(['getValidationSystemField']);
     expect(onCustomFields).not.toHaveBeenCalled();
@@ -87,7 +87,7 @@ describe('system-field validation', () => {
     w.main.answers.getValidationCustomField = new PatientProfileDto({ customFields: [customField] });
     const onCustomFields = jest.fn();
     ProfileSelector.getPatientProfileSystemFields(w.store)(onCustomFields);
-    await w.settle();
+    await w.epicsIdle();
     expect(ProfileSelector.patientProfileSystemFields(w.store.getState())).toBeUndefined();
     expect(ProfileSelector.patientProfileCustomFields(w.store.getState())).toEqual([customField]);
     expect(onCustomFields).toHaveBeenCalledTimes(1);
@@ -104,7 +104,7 @@ describe('system-field validation', () => {
     w.main.answers.getValidationCustomField = new PatientProfileDto({ customFields: [] });
     const onCustomFields = jest.fn();
     ProfileSelector.getPatientProfileSystemFields(w.store)(onCustomFields);
-    await w.settle();
+    await w.epicsIdle();
     expect(w.router.stack.map((r) => r.routeName)).toEqual(['BaseRoute']);
     expect(onCustomFields).not.toHaveBeenCalled();
   });
@@ -117,7 +117,7 @@ describe('saving validated fields', () => {
     const w = world();
     w.main.answers.getValidationCustomField = new PatientProfileDto({ customFields: [customField] });
     ProfileSelector.setPatientProfileSystemFields(w.store)(systemFields, { showNotificationPermissionRequest: true });
-    await w.settle();
+    await w.epicsIdle();
     expect(w.main.callsOf('setValidationSystemField')).toEqual([[systemFields]]);
     expect(ProfileSelector.patientProfileCustomFields(w.store.getState())).toEqual([customField]);
     expect(w.main.callsOf('setValidationCustomField')).toEqual([]);
@@ -132,7 +132,7 @@ describe('saving validated fields', () => {
   ])('system fields without custom fields (request %s): sends an empty list, then the base screen', async (request, pages) => {
     const w = world();
     ProfileSelector.setPatientProfileSystemFields(w.store)(systemFields, { showNotificationPermissionRequest: request });
-    await w.settle();
+    await w.epicsIdle();
     expect(w.main.calls.map((c) => c.method)).toEqual(['setValidationSystemField', 'getValidationCustomField', 'setValidationCustomField']);
     expect(w.main.callsOf('setValidationCustomField')).toEqual([[[]]]);
     expect(w.router.calls).toEqual(['pushAndPopUntil BaseRoute']);
@@ -145,7 +145,7 @@ describe('saving validated fields', () => {
   ])('custom fields (request %s): sent, then the base screen', async (request, pages) => {
     const w = world();
     ProfileSelector.setPatientProfileCustomFields(w.store)([customField], { showNotificationPermissionRequest: request });
-    await w.settle();
+    await w.epicsIdle();
     expect(w.main.callsOf('setValidationCustomField')).toEqual([[[customField]]]);
     expect(w.router.calls).toEqual(['pushAndPopUntil BaseRoute']);
     expect(w.permissionPages()).toBe(pages);
@@ -159,7 +159,7 @@ describe('saving validated fields', () => {
     w.main.answers[method] = new Error('HTTP 422');
     const before = w.store.getState().profileState;
     start(w);
-    await w.settle();
+    await w.epicsIdle();
     expect(w.store.getState().profileState).toEqual(before);
     expect(w.router.calls).toEqual([]);
     expect(w.actions.filter((a) => a.type.endsWith('SuccessAction'))).toEqual([]);

@@ -1,11 +1,11 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { MainServiceToken } from '#/data/network/services/main_service';
 import type { AppState } from '#/store/application/app_state';
 import { leaveForBaseScreen, requestNotificationPermission } from '#/store/profile_state/epics/profile_navigation';
 import type { SetPatientCustomFieldsAction } from '#/store/profile_state/profile_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
+import { MainServiceToken } from '#/data/network/dependency/tokens';
 
 const tag = 'SetPatientCustomFieldsEpic';
 

@@ -1,10 +1,10 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { MainServiceToken } from '#/data/network/services/main_service';
 import type { AppState } from '#/store/application/app_state';
 import { getPatientProfileSuccessAction, type SetPatientProfileAction } from '#/store/profile_state/profile_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
+import { MainServiceToken } from '#/data/network/dependency/tokens';
 
 export class SetPatientProfileEpic extends BaseEpic<AppState, SetPatientProfileAction> {
   readonly actionType = 'SetPatientProfileAction';

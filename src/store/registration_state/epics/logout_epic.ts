@@ -1,6 +1,5 @@
 import { LoginRoute } from '#/config/router/routes';
 import { locator } from '#/data/network/dependency/service_locator';
-import { RegistrationServiceToken } from '#/data/network/services/registration_service';
 import type { AppState } from '#/store/application/app_state';
 import { resetAppStateAction } from '#/store/application/reset_app_state_action';
 import { gateServices } from '#/store/initialization/service_tokens';
@@ -11,6 +10,7 @@ import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic } from '#/store/shared/base_epic';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { RegistrationServiceToken } from '#/data/network/dependency/tokens';
 
 /** Ends the sign-in: optionally on the server, then on the device, then a fresh store on the sign-in page. */
 export class LogoutEpic extends BaseEpic<AppState, LogoutAction> {

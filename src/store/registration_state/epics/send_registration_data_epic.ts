@@ -1,5 +1,5 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { RegistrationServiceToken } from '#/data/network/services/registration_service';
+import { successRegistrationEffects } from '#/store/registration_state/success_registration_effects';
 import { RegistrationDto } from '#/models/dto/registration_dto/registration_dto';
 import { SuccessRegistrationDialog } from '#/models/shared/dialogs/success_registration_dialog';
 import { DialogService } from '#/services/dialog_service';
@@ -10,6 +10,7 @@ import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading, shimmerLoadingAction } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { RegistrationServiceToken } from '#/data/network/dependency/tokens';
 
 /** Pause between the end of the sending and the celebration. */
 export const successDialogDelayMs = 500;
@@ -34,7 +35,7 @@ export class SendRegistrationDataEpic extends BaseEpic<AppState, SendRegistratio
       yield* changeLoading(false);
       yield shimmerLoadingAction(true);
       sessionValues.firstTimeLoginPending = false;
-      setTimeout(() => void DialogService.instance.show(new SuccessRegistrationDialog()), successDialogDelayMs);
+      setTimeout(() => void DialogService.instance.show(new SuccessRegistrationDialog(successRegistrationEffects())), successDialogDelayMs);
     } catch (error) {
       Log.e('SendRegistrationDataEpic error: ', error);
       yield* changeLoading(false);

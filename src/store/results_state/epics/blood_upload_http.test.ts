@@ -1,7 +1,6 @@
 import { locator } from '#/data/network/dependency/service_locator';
 import { TestRepository } from '#/data/network/repositories/test_repository';
 import { TestServiceImpl } from '#/data/network/services/impl/test_service_impl';
-import { TestServiceToken } from '#/data/network/services/test_service';
 import type { UploadFile } from '#/data/network/services/upload_file';
 import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import { MainDto } from '#/models/dto/main_dto/main_dto';
@@ -12,6 +11,7 @@ import { HomeSelectors } from '#/store/home_state/home_selectors';
 import { ResultsSelector } from '#/store/results_state/results_selector';
 import { useFeatureWorld, type FeatureWorld } from '#test/feature_states_world';
 import { HttpWorld } from '#test/http/http_world';
+import { TestServiceToken } from '#/data/network/dependency/tokens';
 
 const earlier = TestsDto.fromJson({ id: 't0', type: 'ultrasound' });
 const world = useFeatureWorld(() => new MainDto({ ovulationPredictions: [], tests: [earlier] }));

@@ -54,7 +54,7 @@ describe('upload content type', () => {
 describe('blood test upload', () => {
   async function send(w: FeatureWorld, paths: string[], test = new BloodTestDto({ date: testDate })) {
     ResultsSelector.sendBloodTestFunction(w.store)(test, files(...paths));
-    await w.settle();
+    await w.epicsIdle();
   }
 
   it('uploads each file with the token at its position, creates the test and appends it to the main data', async () => {
@@ -95,7 +95,7 @@ describe('blood test upload', () => {
     expect(w.router.calls).toEqual([]);
 
     await DialogService.instance.close();
-    await w.settle();
+    await w.epicsIdle();
     expect(w.router.calls).toEqual(['navigate HomeRoute']);
     expect(w.permissionPages()).toBe(1);
   });
@@ -117,13 +117,13 @@ describe('blood test upload', () => {
     ResultsSelector.sendBloodTestFunction(w.store)(new BloodTestDto({ date: testDate }), files('a.jpg', 'b.jpg', 'c.jpg'));
 
     for (const sent of [1, 2, 3]) {
-      await w.settle();
+      await w.epicsIdle();
       expect(w.tests.callsOf('sendFileToServer')).toHaveLength(sent);
       expect(w.tests.callsOf('sendFileToServer')[sent - 1][0]).toEqual(uploadToken(sent));
       expect(w.tests.callsOf('createBloodTest')).toEqual([]);
       pending[sent - 1]();
     }
-    await w.settle();
+    await w.epicsIdle();
     expect(w.tests.callsOf('createBloodTest')).toHaveLength(1);
   });
 
@@ -188,7 +188,7 @@ describe('ultrasound upload', () => {
     const created = new TestsDto({ id: 'us', type: TestType.ultrasound, date: testDate });
     w.tests.answers.createUltrasoundTest = created;
     w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate, follicles }), files('scan.png')));
-    await w.settle();
+    await w.epicsIdle();
 
     expect(w.tests.callsOf('getUploadToken')).toEqual([['image/png', 1]]);
     const [[body]] = w.tests.callsOf('createUltrasoundTest');
@@ -208,7 +208,7 @@ describe('ultrasound upload', () => {
     ]);
 
     await DialogService.instance.close();
-    await w.settle();
+    await w.epicsIdle();
     expect(w.router.calls).toEqual(['navigate HomeRoute']);
   });
 
@@ -221,7 +221,7 @@ describe('ultrasound upload', () => {
       if (showingAtLoader === undefined && w.store.getState().loaderState.loaders.length > 0) showingAtLoader = DialogService.instance.isShowing;
     });
     w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate }), files('scan.jpg')));
-    await w.settle();
+    await w.epicsIdle();
     stop();
     expect(showingAtLoader).toBe(false);
   });
@@ -236,7 +236,7 @@ describe('ultrasound upload', () => {
     w.tests.answers.getUploadToken = tokensFor(1);
     arrange(w);
     w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate }), files(...paths)));
-    await w.settle();
+    await w.epicsIdle();
     expect(mainOf(w)).toBeUndefined();
     expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
     expect(w.store.getState().loaderState.loaders).toEqual([]);
@@ -250,7 +250,7 @@ describe('ultrasound upload', () => {
     const w = world();
     w.tests.answers.getUploadToken = tokensFor(1);
     w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate, type: TestType.pregnancy }), files('a.jpg')));
-    await w.settle();
+    await w.epicsIdle();
     const [[body]] = w.tests.callsOf('createUltrasoundTest');
     expect([body.type, body.follicles]).toEqual([TestType.pregnancy, []]);
   });
@@ -259,7 +259,7 @@ describe('ultrasound upload', () => {
     const w = world();
     w.tests.answers.getUploadToken = tokensFor(1);
     w.store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: testDate }), files('a.jpg', 'b.jpg')));
-    await w.settle();
+    await w.epicsIdle();
     expect(w.tests.callsOf('createUltrasoundTest')).toEqual([]);
     expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
     expect(w.logs.map((l) => l.split(': ')[0])).toEqual(['E/SendUltrasoundEpicError']);
@@ -272,7 +272,7 @@ describe('results selectors after an upload', () => {
     w.tests.answers.getUploadToken = tokensFor(1);
     w.tests.answers.createBloodTest = new TestsDto({ id: 'new', type: TestType.blood, date: DateTime.utc(2024, 5, 20, 9) });
     ResultsSelector.sendBloodTestFunction(w.store)(new BloodTestDto({ date: testDate }), files('a.jpg'));
-    await w.settle();
+    await w.epicsIdle();
     const state = w.store.getState();
     expect(ResultsSelector.showTestUploadedToday(state)(DateTime.utc(2024, 5, 20, 23), TestType.blood)).toBe(true);
     expect(ResultsSelector.showTestUploadedToday(state)(DateTime.utc(2024, 5, 20), TestType.ultrasound)).toBe(false);

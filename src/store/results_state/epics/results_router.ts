@@ -1,15 +1,13 @@
 import { AppRouter } from '#/config/router/app_router';
 import type { PageRouteInfo } from '#/config/router/routes';
-import { locator, token } from '#/data/network/dependency/service_locator';
+import { locator } from '#/data/network/dependency/service_locator';
+import { AppRouterToken } from '#/data/network/dependency/tokens';
 
 /** What the upload epics do to the navigation. */
 export interface ResultsRouter {
   navigate(route: PageRouteInfo): Promise<void>;
 }
 
-// Same registry name as the router the start-up flows resolve, so one fake serves every epic.
-export const ResultsRouterToken = token<ResultsRouter>('AppRouter');
-
 export function resultsRouter(): ResultsRouter {
-  return locator().isRegistered(ResultsRouterToken) ? locator().get(ResultsRouterToken) : AppRouter.instance;
+  return locator().isRegistered(AppRouterToken) ? locator().get(AppRouterToken) : AppRouter.instance;
 }

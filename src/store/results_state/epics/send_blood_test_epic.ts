@@ -1,6 +1,5 @@
 import { HomeRoute } from '#/config/router/routes';
 import { locator } from '#/data/network/dependency/service_locator';
-import { TestServiceToken } from '#/data/network/services/test_service';
 import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import { BloodResultsDialog } from '#/models/shared/dialogs/blood_results_dialog';
@@ -17,6 +16,7 @@ import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { Log } from '#/utils/log';
+import { TestServiceToken } from '#/data/network/dependency/tokens';
 
 const tag = 'SendBloodTest error: ';
 

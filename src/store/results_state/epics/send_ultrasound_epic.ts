@@ -1,6 +1,5 @@
 import { HomeRoute } from '#/config/router/routes';
 import { locator } from '#/data/network/dependency/service_locator';
-import { TestServiceToken } from '#/data/network/services/test_service';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';
 import { UltrasoundResultsDialog } from '#/models/shared/dialogs/ultrasound_results_dialog';
@@ -17,6 +16,7 @@ import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { Log } from '#/utils/log';
+import { TestServiceToken } from '#/data/network/dependency/tokens';
 
 const tag = 'SendUltrasoundEpicError: ';
 

@@ -20,7 +20,7 @@ async function loaded(w: FeatureWorld): Promise<void> {
     ['language', language],
   ]);
   w.store.dispatch(getSettingsAction());
-  await w.settle();
+  await w.epicsIdle();
 }
 
 describe('settings', () => {
@@ -35,7 +35,7 @@ describe('settings', () => {
     const changed = setting('dataRetention', 'true');
     SettingsSelectors.updateSetting(w.store)(changed);
     expect(valuesOf(w)).toEqual({ dataRetention: 'true', language: 'he' });
-    await w.settle();
+    await w.epicsIdle();
     stop();
     expect(showingAtLoader).toBe(false);
     expect(DialogService.instance.isShowing).toBe(false);
@@ -49,7 +49,7 @@ describe('settings', () => {
     await loaded(w);
     w.settings.answers.updateSetting = new Error('HTTP 400');
     SettingsSelectors.updateSetting(w.store)(setting('dataRetention', 'true'));
-    await w.settle();
+    await w.epicsIdle();
     expect(valuesOf(w)).toEqual({ dataRetention: 'false', language: 'he' });
     expect(SettingsSelectors.getSettings(w.store.getState()).get('dataRetention')).toBe(retention);
     expect(loaderSteps(w)).toEqual(['StartLoadingAction', 'StopLoadingAction']);
@@ -64,7 +64,7 @@ describe('settings', () => {
     await loaded(w);
     if (failure) w.settings.answers.updateSetting = failure;
     SettingsSelectors.updateSetting(w.store)(setting('reminders', 'on'));
-    await w.settle();
+    await w.epicsIdle();
     expect(valuesOf(w)).toEqual(expected);
   });
 
@@ -73,7 +73,7 @@ describe('settings', () => {
     await loaded(w);
     const nameless = new PatientSettingDto({ value: 'x' });
     SettingsSelectors.updateSetting(w.store)(nameless);
-    await w.settle();
+    await w.epicsIdle();
     expect(w.settings.callsOf('updateSetting')).toEqual([[nameless]]);
     expect(valuesOf(w)).toEqual({ dataRetention: 'false', language: 'he' });
   });
@@ -83,13 +83,13 @@ describe('settings', () => {
     await loaded(w);
     w.settings.answers.getSettings = new Error('HTTP 500');
     w.store.dispatch(getSettingsAction());
-    await w.settle();
+    await w.epicsIdle();
     expect(valuesOf(w)).toEqual({ dataRetention: 'false', language: 'he' });
     expect(w.logs).toEqual(['E/GetSettingsEpicError: : Error: HTTP 500']);
 
     w.settings.answers.getSettings = new Map([['language', setting('language', 'en')]]);
     w.store.dispatch(getSettingsAction());
-    await w.settle();
+    await w.epicsIdle();
     expect(valuesOf(w)).toEqual({ language: 'en' });
   });
 });

@@ -1,5 +1,4 @@
 import { locator } from '#/data/network/dependency/service_locator';
-import { SettingsServiceToken } from '#/data/network/services/settings_service';
 import type { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
 import { DialogService } from '#/services/dialog_service';
 import type { AppState } from '#/store/application/app_state';
@@ -8,6 +7,7 @@ import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
 import { changeLoading } from '#/store/shared/loader_actions';
 import { Log } from '#/utils/log';
+import { SettingsServiceToken } from '#/data/network/dependency/tokens';
 
 /** The settings with the refused change undone: the page must not show what is not in force. */
 function withPrevious(settings: ReadonlyMap<string, PatientSettingDto>, action: UpdateSettingAction): ReadonlyMap<string, PatientSettingDto> {

@@ -8,17 +8,13 @@ import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import { ErrorDialog } from '#/models/shared/dialogs/error_dialog';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
-import { LoaderKey } from '#/models/shared/dialogs/loader_dialog';
 import { phoneAuth as platformPhoneAuth, type PhoneAuth, type PhoneAuthError } from '#/platform/phone_auth';
 import type { TokenStorage } from '#/repositories/token_storage';
 import { DialogService } from '#/services/dialog_service';
-import type { AppStoreLike } from '#/store/application/app_store';
-import { stopLoadingAction } from '#/store/shared/loader_actions';
-import { setVerificationIdAction } from '#/store/phone_state/phone_actions';
+import type { ActionSink } from '#/utils/action_sink';
 import { getLogger } from '#/utils/logger';
 import { textOf } from '#/utils/text_of';
 import { AppColors } from '#/theme/app_colors';
-
 
 export interface AuthServiceDeps {
   readonly repository: Pick<AuthRepository, 'login' | 'acceptTerms'>;
@@ -26,6 +22,14 @@ export interface AuthServiceDeps {
   readonly tokenStorage: Pick<TokenStorage, 'saveToken'>;
   readonly phoneAuth?: PhoneAuth;
   readonly dialogs?: Pick<DialogService, 'show'>;
+  readonly actions: AuthActions;
+}
+
+/** The actions the phone steps hand the store. */
+export interface AuthActions {
+  /** Ends the global loader. */
+  stopLoading(): object;
+  setVerificationId(verificationId: string): object;
 }
 
 function infoDialog(title: string, text: string, popups: PopupsLanguage, needCloseIcon: boolean): InfoDialog {
@@ -56,6 +60,7 @@ export class AuthServiceImpl implements AuthService {
   private readonly tokenStorage: AuthServiceDeps['tokenStorage'];
   private readonly phoneAuth: PhoneAuth;
   private readonly dialogs: Pick<DialogService, 'show'>;
+  private readonly actions: AuthActions;
 
   constructor(deps: AuthServiceDeps) {
     this.repository = deps.repository;
@@ -63,9 +68,10 @@ export class AuthServiceImpl implements AuthService {
     this.tokenStorage = deps.tokenStorage;
     this.phoneAuth = deps.phoneAuth ?? platformPhoneAuth;
     this.dialogs = deps.dialogs ?? DialogService.instance;
+    this.actions = deps.actions;
   }
 
-  async sendByCodePhone(phoneNumber: string, store: AppStoreLike): Promise<void> {
+  async sendByCodePhone(phoneNumber: string, store: ActionSink): Promise<void> {
     const popups = TextDictionary.instance.language.popupsLanguage;
     try {
       await this.phoneAuth.setLanguageCode(TextDictionary.instance.languageCode);
@@ -73,7 +79,7 @@ export class AuthServiceImpl implements AuthService {
         codeSent: (verificationId) =>
           this.guard('sendByCodePhone', store, () => {
             this.stopLoading(store);
-            store.dispatch(setVerificationIdAction(verificationId));
+            store.dispatch(this.actions.setVerificationId(verificationId));
             this.navigate(this.router.push(new PhoneVerificationCodeRoute()));
           }),
         failed: (error) =>
@@ -90,13 +96,13 @@ export class AuthServiceImpl implements AuthService {
     }
   }
 
-  async sendPhoneCodeAgain(phoneNumber: string, store: AppStoreLike): Promise<void> {
+  async sendPhoneCodeAgain(phoneNumber: string, store: ActionSink): Promise<void> {
     const popups = TextDictionary.instance.language.popupsLanguage;
     try {
       await this.phoneAuth.verifyPhoneNumber(phoneNumber, {
         codeSent: (verificationId) =>
           this.guard('sendPhoneCodeAgain', store, () => {
-            store.dispatch(setVerificationIdAction(verificationId));
+            store.dispatch(this.actions.setVerificationId(verificationId));
             this.stopLoading(store);
           }),
         failed: (error) =>
@@ -113,7 +119,7 @@ export class AuthServiceImpl implements AuthService {
     }
   }
 
-  async verifiyCode(store: AppStoreLike, code: string, verificationId: string): Promise<void> {
+  async verifiyCode(store: ActionSink, code: string, verificationId: string): Promise<void> {
     const popups = TextDictionary.instance.language.popupsLanguage;
     try {
       await this.phoneAuth.signInWithCode(verificationId, code.trim());
@@ -142,8 +148,8 @@ export class AuthServiceImpl implements AuthService {
     return this.repository.acceptTerms();
   }
 
-  stopLoading(store: AppStoreLike): void {
-    store.dispatch(stopLoadingAction(LoaderKey.global));
+  stopLoading(store: ActionSink): void {
+    store.dispatch(this.actions.stopLoading());
   }
 
   private showLater(dialog: IDialog): void {
@@ -155,7 +161,7 @@ export class AuthServiceImpl implements AuthService {
   }
 
   /** An outcome handler that fails must still end the attempt: the loader goes off. */
-  private guard(operation: string, store: AppStoreLike, step: () => void): void {
+  private guard(operation: string, store: ActionSink, step: () => void): void {
     try {
       step();
     } catch (error) {

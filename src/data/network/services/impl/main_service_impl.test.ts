@@ -1,4 +1,5 @@
 import { MainRepository } from '#/data/network/repositories/main_repository';
+import { sitePermissionActions } from '#/config/action_ports';
 import { MainServiceImpl, PROFILE_PAGE_DELAY_MS, type RootNavigator } from '#/data/network/services/impl/main_service_impl';
 import type { PageRouteInfo } from '#/config/router/routes';
 import { ProfileCreationValidationRouteArgs } from '#/config/router/route_args';
@@ -44,6 +45,7 @@ describe('MainServiceImpl.getMainData', () => {
           return action;
         },
       }),
+      actions: sitePermissionActions,
     });
   }
 

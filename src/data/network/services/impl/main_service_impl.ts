@@ -4,11 +4,6 @@ import { ProfileCreationValidationRouteArgs } from '#/config/router/route_args';
 import type { MainRepository } from '#/data/network/repositories/main_repository';
 import type { GetMainDataOptions, MainService } from '#/data/network/services/main_service';
 import { retentionDays } from '#/data/network/services/impl/retention_days';
-import {
-  setChatStatusAction,
-  setSitePatientsDataRetentionPolicyStatusAction,
-  setSitePatientsDataRetentionPolicyValueAction,
-} from '#/store/phone_state/phone_actions';
 import type { ApplicationTextsDto } from '#/models/dto/application_texts_dto/application_texts_dto';
 import type { ContactRequestDto } from '#/models/dto/contact_request_dto/contact_request_dto';
 import type { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
@@ -24,7 +19,7 @@ import type { RefreshPushTokenDto } from '#/models/dto/refresh_push_token_dto/re
 import type { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
 import type { JsonValue } from '#/models/record/json_value';
 import type { PermissionsStorage } from '#/repositories/permissions_storage';
-import type { AppStoreLike } from '#/store/application/app_store';
+import type { ActionSink } from '#/utils/action_sink';
 import { getLogger } from '#/utils/logger';
 
 /** The wait before the profile page opens over the page that asked for the main data. */
@@ -38,7 +33,14 @@ export interface RootNavigator {
 }
 
 /** The store of the running app, as the root view provides it; undefined before it is built. */
-export type StoreProvider = () => Pick<AppStoreLike, 'dispatch'> | undefined;
+export type StoreProvider = () => ActionSink | undefined;
+
+/** The store's actions for the site's permissions. */
+export interface SitePermissionActions {
+  setChatStatus(enabled: boolean): object;
+  setRetentionPolicyStatus(enabled: boolean): object;
+  setRetentionPolicyValue(days: number): object;
+}
 
 export type SitePermissionsStorage = Pick<
   PermissionsStorage,
@@ -54,6 +56,7 @@ export interface MainDataEffects {
   readonly permissionsStorage: SitePermissionsStorage;
   readonly router: RootNavigator;
   readonly storeProvider: StoreProvider;
+  readonly actions: SitePermissionActions;
 }
 
 export class MainServiceImpl implements MainService {
@@ -153,13 +156,14 @@ export class MainServiceImpl implements MainService {
     await storage.saveSitePatientsDataRetentionPolicyValue(retentionValue);
 
     const store = this.appStore();
-    store.dispatch(setChatStatusAction(chatEnabled));
-    store.dispatch(setSitePatientsDataRetentionPolicyStatusAction(retentionEnabled));
-    store.dispatch(setSitePatientsDataRetentionPolicyValueAction(retentionValue));
+    const { actions } = this.effects;
+    store.dispatch(actions.setChatStatus(chatEnabled));
+    store.dispatch(actions.setRetentionPolicyStatus(retentionEnabled));
+    store.dispatch(actions.setRetentionPolicyValue(retentionValue));
   }
 
   /** The store hangs under the root navigator: without one there is no store to tell. */
-  private appStore(): Pick<AppStoreLike, 'dispatch'> {
+  private appStore(): ActionSink {
     if (!this.effects.router.isReady) throw new Error('No root navigator to reach the store through');
     const store = this.effects.storeProvider();
     if (!store) throw new Error('No store under the root navigator');

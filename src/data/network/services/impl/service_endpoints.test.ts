@@ -1,4 +1,5 @@
 import { ChatRepository } from '#/data/network/repositories/chat_repository';
+import { sitePermissionActions } from '#/config/action_ports';
 import { MainRepository } from '#/data/network/repositories/main_repository';
 import { RegistrationRepository } from '#/data/network/repositories/registration_repository';
 import { SettingsRepository } from '#/data/network/repositories/settings_repository';
@@ -39,6 +40,7 @@ function services() {
     permissionsStorage: {} as never,
     router: { isReady: false, push: () => Promise.resolve() },
     storeProvider: () => undefined,
+    actions: sitePermissionActions,
   });
   return {
     requests,

@@ -1,4 +1,4 @@
-import { isSiteOrigin, siteBaseUrl } from '#/data/network/interceptors/site_base_url';
+import { isSiteOrigin, siteBaseUrl } from '#/utils/site_base_url';
 import { onLogRecord, type LogRecord } from '#/utils/logger';
 
 const DEFAULT = 'https://api.default.example';

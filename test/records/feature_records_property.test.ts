@@ -34,7 +34,7 @@ import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
 import { type DtoBase, type JsonValue, type RecordSchema, RecordReadError } from '#/models/record/record';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
 import { fuzzedJson, keysOf } from '#test/records/record_arbitraries';
-import * as arb from '#test/records2/record_arbitraries2';
+import * as arb from '#test/records/feature_record_arbitraries';
 
 // A fixed zone: a local text read back in a zone with a repeated hour could name another instant.
 beforeAll(() => setLocalTimeZone(fixedOffsetZone(120)));
@@ -114,7 +114,7 @@ describe.each(families)('$name records', ({ readers, schemas, valid }) => {
     fc.assert(
       fc.property(values, (x) => {
         const back = read(decodeJson(JSON.stringify(x.toJson()))) as DtoBase;
-        expect(back.equals(x)).toBe(true);
+        expect(back).toEqualRecord(x);
         expect(back.hashCode()).toBe(x.hashCode());
       }),
       { numRuns: 150 },
@@ -155,8 +155,8 @@ it('SystemFieldDto counts absent choices as an empty list in equality and hash',
   fc.assert(
     fc.property(arb.systemField, (field) => {
       const filled = field.copyWith({ allowedValues: field.allowedValues ?? [] });
-      expect(filled.equals(field)).toBe(true);
-      expect(field.equals(filled)).toBe(true);
+      expect(filled).toEqualRecord(field);
+      expect(field).toEqualRecord(filled);
       expect(filled.hashCode()).toBe(field.hashCode());
     }),
   );

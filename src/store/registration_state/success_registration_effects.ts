@@ -1,0 +1,11 @@
+import { BaseRoute } from '#/config/router/routes';
+import type { SuccessRegistrationEffects } from '#/models/shared/dialogs/success_registration_dialog';
+import { gateServices } from '#/store/initialization/service_tokens';
+
+/** The registration success dialog's effects on the storage and the navigation of the running app. */
+export function successRegistrationEffects(): SuccessRegistrationEffects {
+  return {
+    saveIsRegister: () => gateServices.userStorage().saveIsRegister(true),
+    openBaseScreen: () => gateServices.router().pushAndPopUntil(new BaseRoute()),
+  };
+}

@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// Each text is linted as the content of an existing file of the layer named, so that the type-aware rules see it in the project.
+const servicesFile = 'src/services/device/site_token.ts';
+const repositoryFile = 'src/repositories/token_storage.ts';
+const modelsFile = 'src/models/site_model.ts';
+const utilsFile = 'src/utils/text_of.ts';
+const storeFile = 'src/store/shared/copy_with.ts';
+const pageFile = 'src/pages/route_placeholder.tsx';
+const platformFile = 'src/platform/local_auth_error_codes.ts';
+const serviceTestFile = 'src/services/device/connection_service.test.ts';
+
+const cases: [string, string, string, string[]][] = [
+  [
+    'a service importing an action creator',
+    servicesFile,
+    "import { logoutAction } from '#/store/registration_state/registration_actions';\nexport const a = logoutAction;\n",
+    ['no-restricted-imports'],
+  ],
+  [
+    'a repository importing a service',
+    repositoryFile,
+    "import { LocalAuthService } from '#/services/device/local_auth_service';\nexport const a = LocalAuthService;\n",
+    ['no-restricted-imports'],
+  ],
+  ['a model importing the store', modelsFile, "import { RunningStore } from '#/store/application/running_store';\nexport const a = RunningStore;\n", ['no-restricted-imports']],
+  ['a helper importing the router', utilsFile, "import { AppRouter } from '#/config/router/app_router';\nexport const a = AppRouter;\n", ['no-restricted-imports']],
+  ['the store importing a page', storeFile, "import { RoutePlaceholder } from '#/pages/route_placeholder';\nexport const a = RoutePlaceholder;\n", ['no-restricted-imports']],
+  ['the store importing the wiring', storeFile, "import { initStore } from '#/config/init_store';\nexport const a = initStore;\n", ['no-restricted-imports']],
+  ['the platform importing a helper', platformFile, "import { textOf } from '#/utils/text_of';\nexport const a = textOf;\n", ['no-restricted-imports']],
+  [
+    'a page importing the store and a service',
+    pageFile,
+    "import { RunningStore } from '#/store/application/running_store';\nimport { DialogService } from '#/services/dialog_service';\nexport const a = [RunningStore, DialogService];\n",
+    [],
+  ],
+  [
+    'a service importing a repository and the router',
+    servicesFile,
+    "import { TokenStorage } from '#/repositories/token_storage';\nimport { AppRouter } from '#/config/router/app_router';\nexport const a = [TokenStorage, AppRouter];\n",
+    [],
+  ],
+  ['a test importing anything', serviceTestFile, "import { initStore } from '#/config/init_store';\nexport const a = initStore;\n", []],
+  [
+    'an unawaited promise',
+    servicesFile,
+    'async function send(): Promise<void> {}\nexport function tap(): void {\n  send();\n}\n',
+    ['@typescript-eslint/no-floating-promises'],
+  ],
+  ['a promise marked as let go', servicesFile, 'async function send(): Promise<void> {}\nexport function tap(): void {\n  void send();\n}\n', []],
+  [
+    'a promise where a plain callback is expected',
+    servicesFile,
+    'export function run(callbacks: { onDone: () => void }): void {\n  callbacks.onDone();\n}\nrun({ onDone: async () => undefined });\n',
+    ['@typescript-eslint/no-misused-promises'],
+  ],
+  ["a colour written '#RRGGBB'", pageFile, "export const style = { color: '#1D3557' };\n", ['no-restricted-syntax']],
+  ["a colour written '#abc'", pageFile, "export const style = { color: '#abc' };\n", ['no-restricted-syntax']],
+  ['a colour written rgba()', pageFile, "export const style = { backgroundColor: 'rgba(0,0,0,0.45)' };\n", ['no-restricted-syntax']],
+  ['a colour written 0xAARRGGBB', utilsFile, 'export const sun = 0xffffdc7e;\n', ['no-restricted-syntax']],
+  ['a bit mask', utilsFile, 'export const mask = (value: number): number => value % 0x7fffffff;\n', []],
+  ['a text that only starts with #', pageFile, "export const tag = '#header';\n", []],
+];
+
+function lint(texts: { filePath: string; text: string }[]): string[][] {
+  const out = execFileSync(process.execPath, [path.join(__dirname, 'lint_texts.mjs')], {
+    cwd: path.join(__dirname, '..'),
+    input: JSON.stringify(texts),
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as string[][];
+}
+
+describe('lint rules', () => {
+  // One ESLint run for the table: building the typed program is the slow part.
+  let found: string[][];
+  beforeAll(() => {
+    found = lint(cases.map(([, filePath, text]) => ({ filePath, text })));
+  }, 120_000);
+
+  it.each(cases.map((c, index) => [c[0], index, c[3]] as const))('%s', (_name, index, rules) => {
+    expect([...new Set(found[index])]).toEqual(rules);
+  });
+});
