@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -13,7 +13,6 @@ import { locator } from '#/data/network/dependency/service_locator';
 import { ConnectionServiceToken } from '#/data/network/dependency/tokens';
 import { Locale } from '#/dictionary/locale';
 import { setDocumentLanguage } from '#/platform/document_language';
-import { saveLanguage } from '#/services/preferences/app_locale_preferences';
 import { DialogHost } from '#/shared_widgets/dialogs/dialog_host';
 import { PopoverHost } from '#/shared_widgets/popover/popover_host';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -22,24 +21,14 @@ import type { AppStore } from '#/store/application/app_store';
 import { InitializeSelectors } from '#/store/initialization/initialize_selectors';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { RootView, RootViewContext, type ApplicationContext } from '#/application/application_context';
+
+export { useApplicationContext, type ApplicationContext } from '#/application/application_context';
 
 export interface ApplicationProps {
   readonly store: AppStore;
   /** The language to start with, read from the preferences at start-up. */
   readonly languageCode: string;
-}
-
-/** What a view below the root view holds of it: the current locale and the way to change it. */
-export interface ApplicationContext {
-  readonly locale: Locale;
-  takeLocale(locale: Locale): void;
-}
-
-const RootViewContext = createContext<ApplicationContext | null>(null);
-
-/** The root view above the caller, or null outside one; the context `Application.setLocale` takes. */
-export function useApplicationContext(): ApplicationContext | null {
-  return useContext(RootViewContext);
 }
 
 interface Frame {
@@ -49,8 +38,6 @@ interface Frame {
   /** The navigation stack the new frame takes over; the stack outlives the frame. */
   readonly navigation?: InitialState;
 }
-
-let mountedRoot: ApplicationContext | null = null;
 
 const isRtlLocale = (locale: Locale) => locale.normalizedLanguageCode === 'he';
 
@@ -79,12 +66,7 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
     [frame.locale],
   );
 
-  useEffect(() => {
-    mountedRoot = context;
-    return () => {
-      if (mountedRoot === context) mountedRoot = null;
-    };
-  }, [context]);
+  useEffect(() => RootView.mount(context), [context]);
 
   useEffect(() => AppRouter.instance.addRouteChangeListener(() => AnalyticsUtil.logPageView()), []);
 
@@ -124,20 +106,7 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
   );
 }
 
-async function setLocale(languageCode: string): Promise<void>;
-async function setLocale(context: ApplicationContext | null | undefined, languageCode: string): Promise<void>;
-/**
- * Switches the app's language while it runs and keeps the choice for the next start: the root
- * view above the given context (the mounted one when none is given) takes the locale and
- * rebuilds its frame. The caller has already switched the dictionary to the same code.
- */
-async function setLocale(first: ApplicationContext | string | null | undefined, second?: string): Promise<void> {
-  const [context, languageCode] = typeof first === 'string' ? [mountedRoot, first] : [first ?? null, second ?? ''];
-  context?.takeLocale(new Locale(languageCode));
-  await saveLanguage(languageCode);
-}
-
-Application.setLocale = setLocale;
+Application.setLocale = RootView.setLocale;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: cssColor(AppColors.white) },

@@ -5,9 +5,9 @@ import { PhoneAuthError } from '#/platform/phone_auth_error';
 
 export * from '#/platform/phone_auth_port';
 
+export { PhoneAuthError } from '#/platform/phone_auth_error';
 import { RECAPTCHA_CONTAINER_ID } from '#/platform/recaptcha_container';
 
-export { PhoneAuthError } from '#/platform/phone_auth_error';
 /** The element that hosts the invisible reCAPTCHA; made on the page when no view provides it. */
 export { RECAPTCHA_CONTAINER_ID };
 

@@ -1,3 +1,7 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { EMPTY } from 'rxjs';
+import { initStore } from '#/config/init_store';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { AppNavigator } from '#/config/router/app_navigator';
@@ -22,6 +26,12 @@ import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto'
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { DialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
+/** The pages read the store: the navigator runs under one that runs no epics. */
+function WithStore({ children }: { children: React.ReactNode }): React.ReactElement {
+  const [store] = React.useState(() => initStore(() => EMPTY));
+  return <Provider store={store}>{children}</Provider>;
+}
+
 const router = AppRouter.instance;
 const instruction = InstructionsDto.fromJson({ id: '7' });
 
@@ -43,7 +53,7 @@ async function go(step: () => unknown, shows: string): Promise<void> {
 }
 
 async function start(): Promise<RouteChange[]> {
-  render(<AppNavigator />);
+  render(<AppNavigator />, { wrapper: WithStore });
   await screen.findByTestId('SplashRoute');
   const changes: RouteChange[] = [];
   const remove = router.addRouteChangeListener((change) => changes.push(change));
@@ -225,7 +235,7 @@ describe('AppRouter over a real navigation container', () => {
   it('reports the first page once the container is ready', async () => {
     const changes: RouteChange[] = [];
     afterCleanup.push(router.addRouteChangeListener((change) => changes.push(change)));
-    render(<AppNavigator />);
+    render(<AppNavigator />, { wrapper: WithStore });
     await screen.findByTestId('SplashRoute');
     expect(changes).toEqual([{ routeName: 'SplashRoute', rootRouteName: 'SplashRoute' }]);
   });

@@ -1,9 +1,19 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { EMPTY } from 'rxjs';
+import { initStore } from '#/config/init_store';
 import { act, render, screen } from '@testing-library/react-native';
 import { getStateFromPath as stateFromPath, type InitialState } from '@react-navigation/native';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
 import { getPathFromState, getStateFromPath, linkingConfig } from '#/config/router/linking';
 import { ChatRouteArgs, PinCodeRouteArgs } from '#/config/router/route_args';
+
+/** The pages read the store: the navigator runs under one that runs no epics. */
+function WithStore({ children }: { children: React.ReactNode }): React.ReactElement {
+  const [store] = React.useState(() => initStore(() => EMPTY));
+  return <Provider store={store}>{children}</Provider>;
+}
 
 type Leaf = { names: string[]; params: unknown };
 
@@ -142,7 +152,7 @@ describe('opening a path in a real navigation container', () => {
     ['/home/nowhere', 'HomeRoute'],
     ['/home/SettingsPage', 'SettingsRoute'],
   ])('the table leads %s to %s', async (path, page) => {
-    render(<AppNavigator initialState={stateFromPath(path, linkingConfig) as InitialState} />);
+    render(<AppNavigator initialState={stateFromPath(path, linkingConfig) as InitialState} />, { wrapper: WithStore });
     await screen.findByTestId(page);
     expect(AppRouter.instance.innermostRouteName).toBe(page);
   });
@@ -153,7 +163,7 @@ describe('opening a path in a real navigation container', () => {
     ['/home/profilePage', 'SplashRoute'],
     ['/PinCodePage', 'SplashRoute'],
   ])('at launch %s shows %s', async (path, page) => {
-    render(<AppNavigator initialState={getStateFromPath(path, linkingConfig) as InitialState} />);
+    render(<AppNavigator initialState={getStateFromPath(path, linkingConfig) as InitialState} />, { wrapper: WithStore });
     await screen.findByTestId(page);
     expect(AppRouter.instance.rootRouteName).toBe(page);
   });
@@ -162,7 +172,7 @@ describe('opening a path in a real navigation container', () => {
     'while the PIN page shows, %s (a browser entry of an earlier load) leaves it where it is',
     async (path) => {
       const pin = new PinCodeRouteArgs({ isPinCodeSet: true });
-      render(<AppNavigator initialState={{ routes: [{ name: 'PinCodeRoute', params: { args: pin } }] }} />);
+      render(<AppNavigator initialState={{ routes: [{ name: 'PinCodeRoute', params: { args: pin } }] }} />, { wrapper: WithStore });
       await screen.findByTestId('PinCodeRoute');
       const state = getStateFromPath(path, linkingConfig) as InitialState;
       expect(focusedChain(state)?.names).toEqual(['PinCodeRoute']);
@@ -173,7 +183,7 @@ describe('opening a path in a real navigation container', () => {
   );
 
   it('while the app runs, a sign-in page still opens from its URL', async () => {
-    render(<AppNavigator initialState={{ routes: [{ name: 'PinCodeRoute' }] }} />);
+    render(<AppNavigator initialState={{ routes: [{ name: 'PinCodeRoute' }] }} />, { wrapper: WithStore });
     await screen.findByTestId('PinCodeRoute');
     expect(focusedChain(getStateFromPath('/LoginPage', linkingConfig) as InitialState)?.names).toEqual(['LoginRoute']);
   });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RECAPTCHA_CONTAINER_ID } from '#/platform/recaptcha_container';
 import { UserStorageToken } from '#/data/network/dependency/tokens';
-import type { UserStorage } from '#/repositories/user_storage';
 import { LoginPage } from '#/pages/login_page/login_page';
 import { fullPhoneNumber } from '#/pages/login_page/phone_number';
 import { clientsCountryOfCode } from '#/utils/clients_countries';
 import { Persistent } from '#/utils/persistent';
-import { renderPage, type PageLanguage } from '#test/render_page';
+import { renderPage, type PageLanguage, type RenderedPage } from '#test/render_page';
+import { registerFake } from '#test/fakes/register_fake';
 import { placeInWindow } from '#test/fakes/window_rects';
 
 const country = (code: string) => clientsCountryOfCode(code)!;
@@ -15,9 +15,11 @@ const country = (code: string) => clientsCountryOfCode(code)!;
 class CountryStore {
   readonly saved: string[] = [];
   hold = false;
+  failure: Error | undefined;
   private pending: (() => void)[] = [];
   readonly saveIsUserCountryCode = (code: string): Promise<void> => {
     this.saved.push(code);
+    if (this.failure) return Promise.reject(this.failure);
     if (!this.hold) return Promise.resolve();
     return new Promise((resolve) => this.pending.push(resolve));
   };
@@ -31,8 +33,9 @@ async function openPage(language: PageLanguage, countryCode = 'IL') {
   const storage = new CountryStore();
   const page = await renderPage(<LoginPage />, {
     language,
-    setup: (locator) => locator.registerSingleton(UserStorageToken, storage as unknown as UserStorage),
+    setup: (locator) => registerFake(locator, UserStorageToken, storage),
   });
+  current = page;
   return { page, storage };
 }
 
@@ -43,13 +46,12 @@ const typeKeys = (keys: string) => {
 };
 const sendButton = () => screen.getByTestId('sendCodeButton');
 const enabled = () => sendButton().props.accessibilityState?.disabled !== true;
-/** Lets the storage answer and the recorder, which sees actions on a later turn, hear the dispatch. */
-const turns = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
+/** The storage answers, then the recorder, which sees actions on a later turn, hears the dispatch. */
+const idle = (page: RenderedPage) => act(() => page.store.whenEpicsIdle());
+let current: RenderedPage;
 const tapSend = async () => {
   fireEvent.press(sendButton());
-  await turns();
+  await idle(current);
 };
 const dispatchedNumbers = (actions: readonly { type: string }[]) =>
   actions.filter((action) => action.type === 'LoginWithPhoneAction').map((action) => (action as { phoneNumber?: string }).phoneNumber);
@@ -93,8 +95,17 @@ describe.each<PageLanguage>(['he', 'en'])('the phone sign-in page in %s', (langu
     expect(storage.saved).toEqual(['IL']);
     expect(dispatchedNumbers(page.actions)).toEqual([]);
     storage.release();
-    await turns();
+    await idle(page);
     expect(dispatchedNumbers(page.actions)).toEqual(['+972501234567']);
+  });
+
+  it('still asks for the code when the country cannot be stored, and logs why', async () => {
+    const { page, storage } = await openPage(language);
+    storage.failure = new Error('disk full');
+    typeKeys('501234567');
+    await tapSend();
+    expect(dispatchedNumbers(page.actions)).toEqual(['+972501234567']);
+    expect(page.logs.some((line) => line.includes('the country code was not stored') && line.includes('disk full'))).toBe(true);
   });
 
   it('keeps the typed text when another country is picked, and sends with the new one', async () => {

@@ -20,6 +20,7 @@ import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppShadows } from '#/theme/style/app_shadows';
 import { AppTextStyles } from '#/theme/style/app_text_styles';
 import type { Country } from '#/utils/country';
+import { Log } from '#/utils/log';
 import { Persistent } from '#/utils/persistent';
 
 /** The phone field's key; the other keys of the chain have no field on this page. */
@@ -67,7 +68,12 @@ export function LoginPage(): React.ReactElement {
     if (sending.current) return;
     sending.current = true;
     try {
-      await viewModel.saveCountryCode(country.code);
+      try {
+        await viewModel.saveCountryCode(country.code);
+      } catch (error) {
+        // The stored country only preselects the next start: its loss must not stop the sign-in.
+        Log.e('LoginPage: the country code was not stored: ', error);
+      }
       viewModel.sendCodeByPhoneNumber(fullPhoneNumber(controller.text, country));
     } finally {
       sending.current = false;

@@ -8,9 +8,6 @@ const typeKeys = (keys: string) => {
   for (const key of keys) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
 };
 const loginEnabled = () => screen.getByTestId('userIdVerifyButton').props.accessibilityState?.disabled !== true;
-const turns = async () => {
-  for (let turn = 0; turn < 3; turn += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
 const sentIds = (page: RenderedPage) =>
   page.actions.filter((action) => action.type === 'LoginWithUserIdAction').map((action) => (action as { patientId?: string }).patientId);
 
@@ -30,7 +27,7 @@ describe.each<PageLanguage>(['he', 'en'])('the patient-id page in %s', (language
       borderColor: cssColor(red ? AppColors.red : AppColors.lightGrey),
     });
     fireEvent.press(screen.getByTestId('userIdVerifyButton'));
-    await turns();
+    await act(() => page.store.whenEpicsIdle());
     expect(sentIds(page)).toEqual(sent === undefined ? [] : [sent]);
     // The page keeps what was typed.
     expect(field().props.value).toBe(typed);
@@ -48,7 +45,7 @@ describe.each<PageLanguage>(['he', 'en'])('the patient-id page in %s', (language
   it('starts over without the server logout from the link', async () => {
     const page = await renderPage(<LoginWithIdPage />, { language });
     fireEvent.press(screen.getByTestId('userIdLogoutButton'));
-    await turns();
+    await act(() => page.store.whenEpicsIdle());
     expect(page.actions.filter((action) => action.type === 'LogoutAction')).toEqual([{ type: 'LogoutAction', withServerLogout: false }]);
   });
 });

@@ -11,9 +11,6 @@ import { renderPage, type PageLanguage } from '#test/render_page';
 const answer = (name: string | undefined, token?: string) =>
   new AuthDataDto({ site: name === undefined ? undefined : new SiteDto({ name }), token, isRegistered: true });
 
-const turns = async () => {
-  for (let turn = 0; turn < 3; turn += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
 
 describe.each<PageLanguage>(['he', 'en'])('the site selection in %s', (language) => {
   it('shows one card per answer, in order, and a tap on a card signs in to its own site', async () => {
@@ -24,7 +21,7 @@ describe.each<PageLanguage>(['he', 'en'])('the site selection in %s', (language)
     expect(cards.map((card) => card.props.testID)).toEqual(['clinicCard_Vessa', 'clinicCard_Dorwen']);
     expect(screen.getByTestId('clinicItemButton_Dorwen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clinicItemButton_Dorwen'));
-    await turns();
+    await act(() => page.store.whenEpicsIdle());
     const logins = page.actions.filter((action) => action.type === 'SiteLoginAction') as unknown as { authData: AuthDataDto }[];
     expect(logins).toHaveLength(1);
     expect(logins[0]!.authData).toBe(sites[1]);

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRouter } from '#/config/router/app_router';
 import { VerifyCodeSuccessRouteArgs } from '#/config/router/route_args';
 import { LoginWithIdRoute, VerifyCodeSuccessRoute } from '#/config/router/routes';
-import { AppRouterToken } from '#/data/network/dependency/tokens';
+import { AppRouterToken, RegistrationServiceToken } from '#/data/network/dependency/tokens';
 import { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 import { SUCCESS_SHOWN_MS, VerifyCodeSuccessPage } from '#/pages/verify_code_success_page/verify_code_success_page';
 import { phoneEpic } from '#/store/phone_state/epics/phone_epic';
 import { setAuthDataAction } from '#/store/phone_state/phone_actions';
-import { RegistrationServiceToken } from '#/store/phone_state/sign_in_dependencies';
 import { renderPage, type RenderedPage } from '#test/render_page';
 import { BackHandlerFake } from '#test/fakes/back_handler_fake';
+import { registerFake } from '#test/fakes/register_fake';
 import { SignInRouterFake } from '#test/fakes/sign_in_router_fake';
 
 /** Questions of a doctor; `failures` requests fail before one succeeds. */
@@ -54,8 +54,8 @@ async function openScreen(isRegister: boolean, flags: { displayTerms?: boolean; 
     language: 'en',
     epics: [phoneEpic],
     setup: (locator) => {
-      locator.registerSingleton(RegistrationServiceToken, questions);
-      locator.registerSingleton(AppRouterToken, flowRouter as unknown as AppRouter);
+      registerFake(locator, RegistrationServiceToken, questions);
+      registerFake(locator, AppRouterToken, flowRouter);
     },
   });
   page.dispatch(setAuthDataAction(new AuthDataDto({ token: 't', isRegistered: isRegister, ...flags })));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Application } from '#/application/application';
+import { RootView } from '#/application/application_context';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { APP_LOCALES_KEY } from '#/services/preferences/app_locale_preferences';
 import { LanguageMenuItem, type LanguageMenuItemProps } from '#/shared_widgets/selectors/language_menu_item';
@@ -25,7 +25,7 @@ async function mount(language: PageLanguage, props: Omit<LanguageMenuItemProps, 
     steps.push(`switch ${code}`);
     switchLanguage(code);
   });
-  jest.spyOn(Application, 'setLocale').mockImplementation(async (_context, code?: string) => {
+  jest.spyOn(RootView, 'setLocale').mockImplementation(async (_context, code?: string) => {
     steps.push(`locale ${code}`);
   });
   const dispatch = page.store.dispatch.bind(page.store);
@@ -117,7 +117,7 @@ describe('LanguageMenuItem', () => {
 
   it('the switch keeps the choice under the app locale key', async () => {
     await mount('he', { withCallback: false });
-    jest.mocked(Application.setLocale).mockRestore();
+    jest.mocked(RootView.setLocale).mockRestore();
     choose('languageButtonEn');
     await act(async () => undefined);
     expect(await AsyncStorage.getItem(APP_LOCALES_KEY)).toBe('en');

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Application, useApplicationContext } from '#/application/application';
+import { RootView, useApplicationContext } from '#/application/application_context';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { HomePageVM } from '#/pages/home_page/home_page_vm';
 import { DialogService } from '#/services/dialog_service';
@@ -40,7 +40,7 @@ export function LanguageMenuItem({ reload = false, margin = 10, onChanged }: Lan
   const changeLanguage = (code: string) => {
     TextDictionary.instance.setNewLanguage(code);
     setLabel(code === 'en' ? ENGLISH : HEBREW);
-    void Application.setLocale(appContext, code);
+    void RootView.setLocale(appContext, code);
   };
 
   const choose = (code: string) => {

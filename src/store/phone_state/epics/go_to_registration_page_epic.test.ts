@@ -1,7 +1,7 @@
 import { VerifyCodeSuccessRouteArgs } from '#/config/router/route_args';
 import { VerifyCodeSuccessRoute } from '#/config/router/routes';
 import { goToRegistrationPageAction } from '#/store/phone_state/phone_actions';
-import { eventually, settle, useSignInWorld } from '#test/sign_in_world';
+import { eventually, useSignInWorld } from '#test/sign_in_world';
 
 describe('going to the registration', () => {
   const world = useSignInWorld();
@@ -30,7 +30,7 @@ describe('going to the registration', () => {
     store.dispatch(goToRegistrationPageAction(failed));
 
     await eventually(() => expect(failed).toHaveBeenCalledTimes(1));
-    await settle();
+    await store.whenEpicsIdle();
     expect(router.routeNames).toEqual(['VerifyCodeSuccessRoute']);
     expect(world().actions.map((action) => action.type)).not.toContain('SetQuestionsAction');
     expect(world().logs.some((line) => line.includes('GoToRegistrationPageEpic error: '))).toBe(true);

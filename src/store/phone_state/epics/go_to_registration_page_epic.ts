@@ -1,7 +1,8 @@
 import { RegistrationRoute } from '#/config/router/routes';
 import type { AppState } from '#/store/application/app_state';
 import type { GoToRegistrationPageAction } from '#/store/phone_state/phone_actions';
-import { AppRouterToken, RegistrationServiceToken, resolve, setQuestionsAction } from '#/store/phone_state/sign_in_dependencies';
+import { AppRouterToken, RegistrationServiceToken } from '#/data/network/dependency/tokens';
+import { resolve, setQuestionsAction } from '#/store/phone_state/sign_in_dependencies';
 import { BaseEpic } from '#/store/shared/base_epic';
 import type { BaseAction } from '#/store/shared/base_action';
 import { Log } from '#/utils/log';
