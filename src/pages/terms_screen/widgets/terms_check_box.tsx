@@ -1,11 +1,14 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/shared_widgets/app_text';
+import { useColorTransition } from '#/shared_widgets/calendar/use_color_transition';
 import { GateGlyphs } from '#/shared_widgets/glyph/gate_glyphs';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppTextStyles } from '#/theme/style/app_text_styles';
+
+const COLOR_CHANGE_MS = 200;
 
 /** What a screen holds of its checkbox: the check it runs at Approve. */
 export interface TermsCheckBoxHandle {
@@ -42,7 +45,8 @@ export const TermsCheckBox = React.forwardRef<TermsCheckBoxHandle, TermsCheckBox
   }));
 
   const rtl = currentDirection() === 'rtl';
-  const border = !enabled ? AppColors.grey : showError ? AppColors.red : AppColors.teal;
+  const border = useColorTransition(!enabled ? AppColors.grey : showError ? AppColors.red : AppColors.teal, COLOR_CHANGE_MS);
+  const fill = useColorTransition(enabled ? AppColors.white : AppColors.lightGrey, COLOR_CHANGE_MS);
   return (
     <View style={[styles.column, { direction: rtl ? 'rtl' : 'ltr' }]} pointerEvents={enabled ? 'auto' : 'none'}>
       <Pressable
@@ -57,17 +61,17 @@ export const TermsCheckBox = React.forwardRef<TermsCheckBoxHandle, TermsCheckBox
         accessibilityState={{ checked, disabled: !enabled }}
         testID={testID}
       >
-        <View
+        <Animated.View
           style={[
             styles.box,
             // Physical sides: the web build does not turn start and end inside a row.
             rtl ? styles.boxRtl : styles.boxLtr,
-            { borderColor: cssColor(border), backgroundColor: cssColor(enabled ? AppColors.white : AppColors.lightGrey) },
+            { borderColor: border, backgroundColor: fill },
           ]}
           testID={`${testID}_box`}
         >
           {checked ? <Glyph glyph={GateGlyphs.check} color={AppColors.teal} size={18} testID={`${testID}_checked`} /> : null}
-        </View>
+        </Animated.View>
         <AppText style={[AppTextStyles.s14fw300(), styles.label, { textAlign: rtl ? 'right' : 'left' }]}>{label}</AppText>
       </Pressable>
       {showError ? (
