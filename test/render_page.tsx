@@ -15,6 +15,7 @@ import { newLocator, type ServiceLocator } from '#/data/network/dependency/servi
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { DialogService } from '#/services/dialog_service';
 import { locationToastConfig } from '#/shared_misc/location_toast';
+import { thanksToastConfig } from '#/shared_widgets/dialogs/thanks_toast';
 import { DialogHost } from '#/shared_widgets/dialogs/dialog_host';
 import { PopoverHost } from '#/shared_widgets/popover/popover_host';
 import { popovers } from '#/shared_widgets/popover/popover_service';
@@ -135,7 +136,7 @@ export async function renderPage(content: PageContent, options: RenderPageOption
             {body}
             <DialogHost direction={direction} />
             <PopoverHost direction={direction} />
-            <Toast config={locationToastConfig} />
+            <Toast config={{ ...locationToastConfig, ...thanksToastConfig }} />
           </View>
         </ScreenScaleProvider>
       </SafeAreaProvider>

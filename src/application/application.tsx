@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { SystemBars } from '#/shared_widgets/system_bars';
 import { locationToastConfig } from '#/shared_misc/location_toast';
+import { thanksToastConfig } from '#/shared_widgets/dialogs/thanks_toast';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
 import { isGalleryLaunch } from '#/config/router/gallery_switch';
@@ -97,7 +98,7 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
               <SystemBars />
               <DialogHost direction={direction} />
               <PopoverHost direction={direction} />
-              <Toast config={locationToastConfig} />
+              <Toast config={{ ...locationToastConfig, ...thanksToastConfig }} />
             </View>
           </ScreenScaleProvider>
         </SafeAreaProvider>

@@ -57,3 +57,35 @@ export function InfoIcon({ size, color, testID }: IconProps): React.ReactElement
     </Svg>
   );
 }
+
+/** The outlined information mark. */
+export function InfoOutlineIcon({ size, color, testID }: IconProps): React.ReactElement {
+  const c = argbToCss(color);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={2} fill="none" />
+      <Path d="M12 11v5.5" stroke={c} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={7.8} r={1.2} fill={c} />
+    </Svg>
+  );
+}
+
+/** A medical file with a cross: a question about the medical opinion. */
+export function MedicalInformationIcon({ size, color, testID }: IconProps): React.ReactElement {
+  const c = argbToCss(color);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M6 3.5h8l4 4v13H6z" stroke={c} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
+      <Path d="M12 10v6M9 13h6" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The paper plane of a send button. */
+export function SendIcon({ size, color, testID }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M3 20.5l18-8.5L3 3.5l2.5 7L15 12l-9.5 1.5z" fill={argbToCss(color)} strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -17,6 +17,12 @@ export const AppColors = {
   lightGrey: 0xffd0d0d0,
   /** Light backgrounds. */
   pale: 0xfff2f6fe,
+  /** Confetti of the registration success. */
+  confettiGreen: 0xff4caf50,
+  confettiBlue: 0xff2196f3,
+  confettiPink: 0xffe91e63,
+  confettiOrange: 0xffff9800,
+  confettiPurple: 0xff9c27b0,
   /** The band of a marked period range. */
   periodBand: 0xffffcdd2,
   /** Placeholder shapes' sweep. */

@@ -1,5 +1,6 @@
 import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
 import { MainDto } from '#/models/dto/main_dto/main_dto';
+import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_results_answers_dto/patient_feedback_results_answers_dto';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
 import { DialogService } from '#/services/dialog_service';
@@ -93,9 +94,12 @@ describe('AppUtil.handleSurveys', () => {
     await jest.advanceTimersByTimeAsync(1000);
     const dialog = shownSurvey();
     const [rate, , again] = survey.questions!;
-    dialog.chooseAnswer(rate, rate.answers![3]);
-    dialog.chooseAnswer(again, again.answers![0]);
-    await dialog.send();
+    const rated = new PatientFeedbackResultsAnswersDto({ questionId: rate.id, answers: [rate.answers![3]] });
+    const both = [rated, new PatientFeedbackResultsAnswersDto({ questionId: again.id, answers: [again.answers![0]] })];
+    dialog.onAnswers([rated]);
+    dialog.onAnswers(both);
+    dialog.onAnswers(both);
+    await DialogService.instance.close();
     await jest.advanceTimersByTimeAsync(0);
     expect(uploads()).toEqual([
       [['q-rate', ['r5']]],
@@ -118,7 +122,7 @@ describe('AppUtil.handleSurveys', () => {
     AppUtil.handleSurveys(mainWith({ surveys: [survey] }));
     await jest.advanceTimersByTimeAsync(1000);
     const dialog = shownSurvey();
-    dialog.chooseAnswer(survey.questions![0], survey.questions![0].answers![0]);
+    dialog.onAnswers([new PatientFeedbackResultsAnswersDto({ questionId: 'q-rate', answers: [survey.questions![0].answers![0]] })]);
     await DialogService.instance.close();
     await jest.advanceTimersByTimeAsync(0);
     expect(dispatched).toEqual([]);

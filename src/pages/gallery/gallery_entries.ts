@@ -12,6 +12,7 @@ import {
 import { popoverGallery } from '#/pages/gallery/entries/popover_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
+import { sendDialogsGallery } from '#/pages/gallery/entries/send_dialogs_gallery';
 import { dropdownGallery, selectorsGallery, switcherRatingGallery, wheelGallery } from '#/pages/gallery/entries/pickers_gallery';
 import { appLogoGalleries } from '#/pages/gallery/entries/app_logo_gallery';
 import { calendarGalleries } from '#/pages/gallery/entries/calendars_gallery';
@@ -44,6 +45,7 @@ export const galleryEntries: readonly GalleryEntry[] = [
   appButtonsGallery,
   smallWidgetsGallery,
   dialogsGallery,
+  sendDialogsGallery,
   wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
   popoverGallery,
   ...userAuthenticationGalleries,

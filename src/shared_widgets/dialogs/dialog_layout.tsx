@@ -15,7 +15,8 @@ export interface DialogLayoutProps {
 /** The frame of a dialog's view: the whole page of the dialog, closing it on a tap beside the card. */
 export function DialogLayout({ children, closable }: DialogLayoutProps): React.ReactElement {
   return (
-    <View style={styles.page} pointerEvents="box-none" testID="dialog_layout">
+    // Not closable: the page itself takes a tap beside the card, so the barrier under it never sees it.
+    <View style={styles.page} pointerEvents={closable ? 'box-none' : 'auto'} testID="dialog_layout">
       {closable ? (
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -6,6 +6,10 @@ import { gateServices } from '#/store/initialization/service_tokens';
 export function successRegistrationEffects(): SuccessRegistrationEffects {
   return {
     saveIsRegister: () => gateServices.userStorage().saveIsRegister(true),
-    openBaseScreen: () => gateServices.router().pushAndPopUntil(new BaseRoute()),
+    openBaseScreen: async () => {
+      // Signed out within the 3 s: the patient stays on the sign-in page.
+      if (!(await gateServices.tokenStorage().getToken())) return;
+      await gateServices.router().pushAndPopUntil(new BaseRoute());
+    },
   };
 }

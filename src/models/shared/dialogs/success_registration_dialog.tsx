@@ -1,42 +1,24 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import ConfettiCannon from 'react-native-confetti-cannon';
+
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { AppText } from '#/shared_widgets/app_text';
+import { successConfettiSettings } from '#/shared_widgets/dialogs/confetti_emitter';
+import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
+import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
+import { StarConfetti } from '#/shared_widgets/dialogs/star_confetti';
 import { AppImages } from '#/theme/app_images';
 import { Log } from '#/utils/log';
-import { AppColors, cssColor } from '#/theme/app_colors';
 
 /** How long the celebration shows before the base screen. */
 export const successRegistrationDelayMs = 3000;
 
-// The burst and the fall of the confetti together take 2 s.
-const confettiExplosionMs = 350;
-const confettiFallMs = 2000 - confettiExplosionMs;
-
-function SuccessRegistrationView({ onFirstBuild }: { onFirstBuild: () => void }): React.ReactElement {
-  useEffect(onFirstBuild, [onFirstBuild]);
-  const popups = TextDictionary.instance.language.popupsLanguage;
-  return (
-    <View style={styles.card} testID="success_registration_dialog">
-      <Image source={AppImages.registrationSuccess} style={styles.image} resizeMode="contain" testID="success_registration_image" />
-      <AppText style={styles.title}>{popups.registeredSuccessfully}</AppText>
-      <AppText style={styles.text}>{popups.goingToMainScreen}</AppText>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="success_registration_confetti">
-        <ConfettiCannon
-          count={120}
-          origin={{ x: 0, y: 0 }}
-          explosionSpeed={confettiExplosionMs}
-          fallSpeed={confettiFallMs}
-          fadeOut
-        />
-      </View>
-    </View>
-  );
-}
+const pictureSize = 200;
+// The emitter and the picture's centre stand this far above the centre of the dialog's area.
+const emitterAboveCentre = 135;
+const pictureAboveCentre = 85;
 
 /** What the dialog does once shown, over the storage and the navigation. */
 export interface SuccessRegistrationEffects {
@@ -45,41 +27,62 @@ export interface SuccessRegistrationEffects {
   openBaseScreen(): Promise<void>;
 }
 
-/** Registration done: the registered flag is stored, and the base screen follows. */
+/** One showing: its first build starts the work, a second run of the same effect does not. */
+interface Showing {
+  started: boolean;
+}
+
+function SuccessRegistrationDialogWidget({ onShown }: { readonly onShown: () => void }): React.ReactElement {
+  useEffect(onShown, [onShown]);
+  const popups = TextDictionary.instance.language.popupsLanguage;
+  return (
+    <DialogLayout closable={false}>
+      <StarConfetti settings={successConfettiSettings} aboveCentre={emitterAboveCentre} testID="success_registration_confetti" />
+      <View style={[dialogCardStyles.card, styles.card]} testID="success_registration_dialog">
+        <AppText style={dialogCardStyles.title}>{popups.registeredSuccessfully}</AppText>
+        <AppText style={[dialogCardStyles.text, styles.text]}>{popups.goingToMainScreen}</AppText>
+      </View>
+      <View style={styles.pictureLayer} pointerEvents="none">
+        <Image
+          source={AppImages.registrationSuccess}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="success_registration_image"
+        />
+      </View>
+    </DialogLayout>
+  );
+}
+
+/** Registration done: the registered flag is stored, and the base screen follows 3 s after the showing. */
 export class SuccessRegistrationDialog extends BaseDialog {
   readonly style = DialogBuilders.defaultDialogBuilder;
-  private built = false;
 
   constructor(private readonly effects: SuccessRegistrationEffects) {
     super();
   }
 
-  // Once per dialog, and not undone when the view goes: a dialog closed early still leads on.
-  private readonly onFirstBuild = (): void => {
-    if (this.built) return;
-    this.built = true;
-    this.effects
-      .saveIsRegister()
-      .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
+  // Not undone when the view goes: a dialog gone early still leads on.
+  private start(showing: Showing): void {
+    if (showing.started) return;
+    showing.started = true;
+    this.effects.saveIsRegister().catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
     setTimeout(() => {
-      this.effects
-        .openBaseScreen()
-        .catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
+      this.effects.openBaseScreen().catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
     }, successRegistrationDelayMs);
-  };
+  }
 
   buildView(): React.ReactElement {
-    return (
-      <DialogLayout closable={false}>
-        <SuccessRegistrationView onFirstBuild={this.onFirstBuild} />
-      </DialogLayout>
-    );
+    const showing: Showing = { started: false };
+    return <SuccessRegistrationDialogWidget onShown={() => this.start(showing)} />;
   }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, paddingHorizontal: 20, paddingVertical: 28, alignItems: 'center' },
-  image: { width: 120, height: 120, marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: cssColor(AppColors.dialogTitle), marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 15, color: cssColor(AppColors.dialogText), textAlign: 'center' },
+  // Room at the top for the picture that covers the card's upper part.
+  card: { alignSelf: 'center', width: 300, paddingTop: 110, paddingBottom: 32 },
+  text: { marginTop: 8 },
+  pictureLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: pictureSize, height: pictureSize, marginBottom: 2 * pictureAboveCentre },
 });

@@ -1,0 +1,15 @@
+import type { ChatMessageDto } from '#/models/dto/chat_message_dto/chat_message_dto';
+import type { AppStoreLike } from '#/store/application/app_store';
+import { ChatSelectors } from '#/store/chat_state/chat_selectors';
+
+/** The chat page's view model, made anew from the store on every change. */
+export class ChatPageVM {
+  constructor(
+    /** Sends the message; `onDone` runs once it has been sent. */
+    readonly sendMessage: (message: ChatMessageDto, onDone: () => void) => void,
+  ) {}
+
+  static fromStore(store: AppStoreLike): ChatPageVM {
+    return new ChatPageVM(ChatSelectors.sendMessage(store));
+  }
+}
