@@ -28,6 +28,14 @@ class DeviceFileSystem implements FileSystem {
     }
     return target.uri;
   }
+
+  temporaryDirectory(): string {
+    return Paths.cache.uri.replace(/\/+$/, '');
+  }
+
+  read(uri: string): Promise<Uint8Array> {
+    return new File(uri).bytes();
+  }
 }
 
 export function createFileSystem(): FileSystem {

@@ -6,4 +6,8 @@ export interface FileSystem {
   find(path: string): Promise<string | null>;
   /** Writes the whole file, its folders created, and answers its uri; a failed write leaves no file. */
   write(path: string, bytes: Uint8Array): Promise<string>;
+  /** The directory for short-lived files, without a trailing "/". */
+  temporaryDirectory(): string;
+  /** The bytes of a file on the device (a picked file's uri). */
+  read(uri: string): Promise<Uint8Array>;
 }

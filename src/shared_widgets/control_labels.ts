@@ -8,6 +8,11 @@ const labels = {
   showDigits: { en: 'Show digits', he: 'הצגת הספרות' },
   hideDigits: { en: 'Hide digits', he: 'הסתרת הספרות' },
   pinDigit: { en: 'PIN digit', he: 'ספרת קוד' },
+  share: { en: 'Share', he: 'שיתוף' },
+  camera: { en: 'Camera', he: 'מצלמה' },
+  document: { en: 'Document', he: 'מסמך' },
+  gallery: { en: 'Gallery', he: 'גלריה' },
+  picture: { en: 'Picture', he: 'תמונה' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

@@ -69,6 +69,12 @@ export const AppColors = {
   ratingNeutral: 0xfff2c230,
   ratingSatisfied: 0xff9ccc65,
   ratingVerySatisfied: 0xff43a047,
+  /** The veil over the blurred screen of the picture preview: white at 30 %. */
+  previewVeil: 0x4dffffff,
+  /** The document tile of the image choice: navy at 60 %. */
+  documentTile: 0x991d3557,
+  /** The gallery tile of the image choice: navy at 50 %. */
+  galleryTile: 0x801d3557,
   black: 0xff000000,
   transparent: 0x00000000,
 } as const satisfies Record<string, ArgbColor>;

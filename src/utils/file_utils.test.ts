@@ -1,4 +1,12 @@
-import { cachePathOfUrl, configureFileUtils, createFileOfUrl, type FetchReply, fileNameOfUrl, isFileSizeSmall } from '#/utils/file_utils';
+import {
+  cachePathOfUrl,
+  configureFileUtils,
+  createFileOfUrl,
+  type FetchReply,
+  fileNameOfUrl,
+  FileTooLargeError,
+  isFileSizeSmall,
+} from '#/utils/file_utils';
 import { FileSystemFake } from '#test/fakes/file_system_fake';
 
 function reply(status: number, body = '', headers: Record<string, string> = {}): FetchReply {
@@ -63,6 +71,71 @@ describe('file downloads', () => {
     ])('a %s failure carries its own text', async (_name, arrange, message) => {
       arrange();
       await expect(createFileOfUrl('https://files.example/x.pdf')).rejects.toThrow(message);
+    });
+  });
+
+  describe('createFileOfUrl with a size limit', () => {
+    function streamed(chunks: number[], headers: Record<string, string> = {}): { reply: FetchReply; pulled: () => number; cancelled: () => boolean } {
+      let pulled = 0;
+      let cancelled = false;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (pulled === chunks.length) return controller.close();
+          controller.enqueue(new Uint8Array(chunks[pulled]).fill(7));
+          pulled += 1;
+        },
+        cancel() {
+          cancelled = true;
+        },
+      }, { highWaterMark: 0 });
+      const base = reply(200, '', headers);
+      return { reply: { ...base, body, arrayBuffer: () => Promise.reject(new Error('read whole')) }, pulled: () => pulled, cancelled: () => cancelled };
+    }
+
+    it.each([
+      ['below the limit', [4, 5], 9],
+      ['an empty body', [], 0],
+    ])('%s: the whole stream is stored', async (_name, chunks, size) => {
+      const { reply: answer } = streamed(chunks);
+      fetch.mockResolvedValueOnce(answer);
+      const file = await createFileOfUrl('https://h/p.png', { maxBytes: 10 });
+      expect(fs.files.get(file.uri.replace('file://', ''))?.byteLength).toBe(size);
+    });
+
+    it.each([
+      ['at the limit', [4, 6, 4]],
+      ['past the limit', [8, 8, 8, 8]],
+    ])('%s: the download stops, the rest is not read and nothing is stored', async (_name, chunks) => {
+      const download = streamed(chunks);
+      fetch.mockResolvedValueOnce(download.reply);
+      await expect(createFileOfUrl('https://h/p.png', { maxBytes: 10 })).rejects.toBeInstanceOf(FileTooLargeError);
+      expect(download.pulled()).toBeLessThan(chunks.length);
+      expect(download.cancelled()).toBe(true);
+      expect(fs.writes).toBe(0);
+    });
+
+    it('stops before reading when the download declares a length at the limit', async () => {
+      const download = streamed([1], { 'content-length': '10' });
+      fetch.mockResolvedValueOnce(download.reply);
+      await expect(createFileOfUrl('https://h/p.png', { maxBytes: 10 })).rejects.toBeInstanceOf(FileTooLargeError);
+      expect(download.pulled()).toBe(0);
+    });
+
+    it.each([
+      [9, true],
+      [10, false],
+    ])('without a stream, %p bytes are stored: %p', async (size, stored) => {
+      fetch.mockResolvedValueOnce(reply(200, 'x'.repeat(size)));
+      const made = createFileOfUrl('https://h/p.png', { maxBytes: 10 });
+      if (stored) await expect(made).resolves.toMatchObject({ name: 'p.png' });
+      else await expect(made).rejects.toBeInstanceOf(FileTooLargeError);
+      expect(fs.files.size).toBe(stored ? 1 : 0);
+    });
+
+    it('a stored copy is used whatever its size', async () => {
+      await createFileOfUrl('https://h/p.png');
+      await expect(createFileOfUrl('https://h/p.png', { maxBytes: 1 })).resolves.toMatchObject({ name: 'p.png' });
+      expect(fetch).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -21,6 +21,20 @@ export class FileSystemFake implements FileSystem {
     return `file://${path}`;
   }
 
+  temporaryDirectory(): string {
+    return '/tmp';
+  }
+
+  /** Reads give the bytes written at the uri's path; `failReadsWith` makes them fail. */
+  failReadsWith: Error | null = null;
+
+  async read(uri: string): Promise<Uint8Array> {
+    if (this.failReadsWith) throw this.failReadsWith;
+    const bytes = this.files.get(uri.replace(/^file:\/\//, ''));
+    if (!bytes) throw new Error(`no file at ${uri}`);
+    return bytes;
+  }
+
   text(path: string): string | undefined {
     const bytes = this.files.get(path);
     return bytes && new TextDecoder().decode(bytes);

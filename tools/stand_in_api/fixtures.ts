@@ -1,4 +1,5 @@
 import { dateOnly, instant, localDay, type JsonObject } from './json';
+import { seedPicturePng } from './seed_picture';
 
 /** One patient id that "/login" knows, with the sites it answers. */
 export interface Account {
@@ -42,9 +43,9 @@ export const PENDING_BATCH_ID = 'batch-200';
 const DOCTOR_ID = 'doctor-1';
 
 /** Files the fixture tests point at; served by the upload endpoint like uploaded ones. */
-export const SEED_FILES: { key: string; contentType: string; text: string }[] = [
-  { key: 'seed/blood-result.pdf', contentType: 'application/pdf', text: '%PDF-1.4\n% stand-in blood result\n%%EOF\n' },
-  { key: 'seed/ultrasound.png', contentType: 'image/png', text: 'stand-in ultrasound image' },
+export const SEED_FILES: { key: string; contentType: string; bytes: Buffer }[] = [
+  { key: 'seed/blood-result.pdf', contentType: 'application/pdf', bytes: Buffer.from('%PDF-1.4\n% stand-in blood result\n%%EOF\n') },
+  { key: 'seed/ultrasound.png', contentType: 'image/png', bytes: seedPicturePng() },
 ];
 
 function site(name: string, chat: boolean, uploads: boolean, contactRequest: boolean): JsonObject {

@@ -299,7 +299,7 @@ export class PatientState {
         key: file.key,
         fileName: file.key.split('/').pop() ?? file.key,
         contentType: file.contentType,
-        bytes: Buffer.from(file.text),
+        bytes: Buffer.from(file.bytes),
         fields: {},
       });
     }

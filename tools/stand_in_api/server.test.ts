@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { inflateSync } from 'node:zlib';
 import { jwtDecode } from 'jwt-decode';
 
 import { fakeIdToken } from './fake_id_token';
@@ -339,5 +340,26 @@ describe('the request log', () => {
 
     await send('POST', '/__reset');
     expect((await send('GET', '/__received')).json).toEqual([]);
+  });
+});
+
+describe('seed files', () => {
+  it('serves the seed picture as a PNG that decodes, and its size alone to a HEAD request', async () => {
+    const seed = `${api.url}/uploads/seed/ultrasound.png`;
+    const picture = await httpCall(seed);
+    const bytes = picture.bytes;
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // Width and height from the header chunk; the data chunk inflates to one filtered row per line.
+    const width = bytes.readUInt32BE(16);
+    const height = bytes.readUInt32BE(20);
+    const dataLength = bytes.readUInt32BE(33);
+    const pixels = inflateSync(bytes.subarray(41, 41 + dataLength));
+    expect(pixels.length).toBe(height * (1 + width * 3));
+
+    const head = await httpCall(seed, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe(String(bytes.length));
+    expect(head.bytes.length).toBe(0);
   });
 });

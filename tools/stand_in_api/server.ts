@@ -298,6 +298,8 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     },
     { method: 'POST', pattern: /^\/uploads$/, auth: false, raw: true, handler: upload },
     { method: 'GET', pattern: /^\/uploads\/(.+)$/, auth: false, handler: storedFile },
+    // The size check before a share asks for the headers alone.
+    { method: 'HEAD', pattern: /^\/uploads\/(.+)$/, auth: false, handler: storedFile },
     { method: 'POST', pattern: /^\/test\/blood$/, auth: true, handler: (c) => ok(c.state.addTest('blood', c.body)) },
     { method: 'POST', pattern: /^\/test\/ultrasound$/, auth: true, handler: (c) => ok(c.state.addTest('ultrasound', c.body)) },
     {
@@ -391,7 +393,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     // The web build runs on another origin and sends its own headers: every answer, faults included, allows it.
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
     res.setHeader('Access-Control-Max-Age', '600');
     res.setHeader('X-Content-Type-Options', 'nosniff');

@@ -13,6 +13,7 @@ import { popoverGallery } from '#/pages/gallery/entries/popover_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
 import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
 import { sendDialogsGallery } from '#/pages/gallery/entries/send_dialogs_gallery';
+import { resultDialogsGallery } from '#/pages/gallery/entries/result_dialogs_gallery';
 import { dropdownGallery, selectorsGallery, switcherRatingGallery, wheelGallery } from '#/pages/gallery/entries/pickers_gallery';
 import { appLogoGalleries } from '#/pages/gallery/entries/app_logo_gallery';
 import { calendarGalleries } from '#/pages/gallery/entries/calendars_gallery';
@@ -46,6 +47,7 @@ export const galleryEntries: readonly GalleryEntry[] = [
   smallWidgetsGallery,
   dialogsGallery,
   sendDialogsGallery,
+  resultDialogsGallery,
   wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
   popoverGallery,
   ...userAuthenticationGalleries,

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { CalendarContainerArrow } from '#/shared_widgets/calendar/calendar_container_arrow';
 import { ChooseDatesWidget } from '#/shared_widgets/calendar/choose_dates_widget';
+import { glyphTestId } from '#/shared_widgets/glyph/glyph_paths';
 import { CustomEndlessBothSideListBuilder } from '#/shared_widgets/calendar/custom_endless_both_side_list_builder';
 
 afterEach(() => TextDictionary.instance.setNewLanguage('he'));
@@ -44,7 +45,9 @@ describe('ChooseDatesWidget', () => {
     const box = screen.getByTestId('choose_dates_widget');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 240, height: 45, borderRadius: 10, direction });
     expect(screen.getByText('03/04/26')).toBeTruthy();
-    expect(screen.getByTestId('choose_dates_glyph')).toBeTruthy();
+    // The calendar page of the bottom bar's icon font, 15 wide.
+    expect(StyleSheet.flatten(screen.getByTestId('choose_dates_glyph').props.style)).toMatchObject({ width: 15, height: 15 });
+    expect(screen.getByTestId(glyphTestId({ font: 'BottomBarIcons', codePoint: 59395 }))).toBeTruthy();
     fireEvent.press(box);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

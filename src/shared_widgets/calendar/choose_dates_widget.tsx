@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AppText } from '#/shared_widgets/app_text';
+import { Glyph } from '#/shared_widgets/glyph/glyph';
+import { defineGlyph } from '#/shared_widgets/glyph/glyph_paths';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { AppTextStyles } from '#/theme/style/app_text_styles';
@@ -22,15 +23,11 @@ export interface ChooseDatesWidgetProps {
   readonly testID?: string;
 }
 
-function CalendarGlyph({ size }: { size: number }): React.ReactElement {
-  const ink = cssColor(AppColors.navy);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" testID="choose_dates_glyph">
-      <Rect x={1.5} y={2.5} width={13} height={12} rx={2} stroke={ink} strokeWidth={1.4} fill="none" />
-      <Path d="M1.5 6.5 H14.5 M5 1 V4 M11 1 V4" stroke={ink} strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
+/** "BottomBarIcons" 59395: a calendar page. */
+export const calendarGlyph = defineGlyph(
+  { font: 'BottomBarIcons', codePoint: 59395 },
+  { strokes: [{ d: 'M5 5h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z' }, { d: 'M3 10h18M8 3v4M16 3v4' }] },
+);
 
 /** A framed button with a date and a calendar glyph at its reading end. */
 export function ChooseDatesWidget({ onTap, label, width, margin, testID }: ChooseDatesWidgetProps): React.ReactElement {
@@ -49,7 +46,7 @@ export function ChooseDatesWidget({ onTap, label, width, margin, testID }: Choos
           {label}
         </AppText>
         <View style={[styles.side, styles.glyph]}>
-          <CalendarGlyph size={15} />
+          <Glyph glyph={calendarGlyph} size={15} color={AppColors.navy} testID="choose_dates_glyph" />
         </View>
       </Pressable>
     </View>

@@ -73,6 +73,16 @@ describe('OneDateSelectionCalendar', () => {
     expect(reported).toEqual(['2026-03-04']);
   });
 
+  test('the initial report is the given date itself, time of day included; a tap gives the day at local midnight', () => {
+    jest.spyOn(DialogService.instance, 'close').mockResolvedValue();
+    const got: DateTime[] = [];
+    const initial = DateTime.local(2026, 3, 4, 15, 45, 12);
+    TextDictionary.instance.setNewLanguage('en');
+    render(<OneDateSelectionCalendar initialDate={initial} onDateSelected={(d) => got.push(d)} />);
+    fireEvent.press(screen.getByTestId('one_date_day_2026-03-12'));
+    expect(got.map((d) => d.toIso8601String())).toEqual([initial.toIso8601String(), DateTime.local(2026, 3, 12).toIso8601String()]);
+  });
+
   test('a tap reports the day, selects it and then closes the dialog', () => {
     const order: string[] = [];
     jest.spyOn(DialogService.instance, 'close').mockImplementation(async () => {

@@ -28,7 +28,7 @@ import { systemClock } from '#/utils/clock';
 export interface OneDateSelectionCalendarProps {
   /** Shown selected at start; its month is shown first. */
   readonly initialDate: DateTime;
-  /** Local midnight of the chosen day; also once with the initial day after the first frame. */
+  /** Local midnight of a tapped day; once, after the first frame, `initialDate` itself. */
   readonly onDateSelected: (date: DateTime) => void;
 }
 
@@ -98,6 +98,7 @@ function ArrowButton({ pointing, isRtl, onPress, testID, label }: { pointing: 'b
 
 /** A month grid with month arrows for choosing one day that is not in the future; a choice closes its dialog. */
 export function OneDateSelectionCalendar({ initialDate, onDateSelected }: OneDateSelectionCalendarProps): React.ReactElement {
+  const [initial] = useState(initialDate);
   const [initialDay] = useState(() => dayKeyOf(initialDate));
   const [shown, setShown] = useState<CalendarMonth>(() => monthOfDay(initialDay));
   const [selected, setSelected] = useState<DayKey>(initialDay);
@@ -112,11 +113,11 @@ export function OneDateSelectionCalendar({ initialDate, onDateSelected }: OneDat
   report.current = onDateSelected;
   const reported = useRef(false);
   useEffect(() => {
-    // Opening the calendar commits the shown day to the caller, once, even when effects run twice.
+    // Opening the calendar commits the given date, as given (the caller's "now" keeps its time), once, even when effects run twice.
     if (reported.current) return;
     reported.current = true;
-    report.current(dayToDateTime(initialDay));
-  }, [initialDay]);
+    report.current(initial);
+  }, [initial]);
 
   const onTap = React.useCallback((day: DayKey) => {
     report.current(dayToDateTime(day));

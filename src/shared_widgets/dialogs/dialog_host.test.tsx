@@ -1,12 +1,15 @@
 import React, { useRef } from 'react';
 import { BackHandler, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { DialogBuilders, type DialogPresentation } from '#/services/dialog_service/dialog_builders';
 import { DialogHost } from '#/shared_widgets/dialogs/dialog_host';
-import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
+import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
+import { QuestionDialog } from '#/models/shared/dialogs/question_dialog';
+
 import { useRefuseDialogBack } from '#/shared_widgets/dialogs/dialog_route_context';
 import { useBackHandlerFake } from '#test/fakes/back_handler_fake';
 
@@ -70,6 +73,21 @@ describe('DialogHost', () => {
     const page = StyleSheet.flatten(screen.getByTestId('dialog_page').props.style);
     expect(page).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('dialog_host').props.style)).toMatchObject({ direction: 'rtl' });
+  });
+
+  it.each([
+    ['the question sheet reaches over the bottom inset', new QuestionDialog('Ovulation', 'text'), -30],
+    ['another sheet stays above it', new FramedDialog(DialogBuilders.darkDialogBuilder, () => <DialogBottomSlot><Text>sheet</Text></DialogBottomSlot>), 0],
+  ])('with insets of 24 above and 30 below, %s', async (_name, dialog, bottom) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 30, left: 0, right: 0 }}>
+        <DialogHost direction="ltr" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await showDialog(dialog);
+    expect(StyleSheet.flatten(screen.getByTestId('dialog_page').props.style)).toMatchObject({ top: 24, bottom: 30 });
+    expect(StyleSheet.flatten(screen.getByTestId('dialog_bottom_slot').props.style)).toMatchObject({ position: 'absolute', bottom });
+    await act(async () => void service.close());
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { DialogService } from '#/services/dialog_service';
@@ -31,10 +32,17 @@ export function DialogLayout({ children, closable }: DialogLayoutProps): React.R
   );
 }
 
+export interface DialogBottomSlotProps {
+  readonly children: React.ReactNode;
+  /** The sheet reaches down over the bottom system inset to the screen's edge. */
+  readonly overBottomInset?: boolean;
+}
+
 /** Puts a sheet at the bottom centre of its `DialogLayout`. */
-export function DialogBottomSlot({ children }: { readonly children: React.ReactNode }): React.ReactElement {
+export function DialogBottomSlot({ children, overBottomInset = false }: DialogBottomSlotProps): React.ReactElement {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
+    <View style={[styles.bottom, overBottomInset ? { bottom: -insets.bottom } : null]} pointerEvents="box-none" testID="dialog_bottom_slot">
       {children}
     </View>
   );

@@ -23,7 +23,8 @@ export function QuestionDialogWidget({ dialog }: { readonly dialog: QuestionDial
   const textAlign = TextDictionary.instance.isRTL ? 'right' : 'left';
   return (
     <DialogLayout closable>
-      <DialogBottomSlot>
+      {/* Clear of the status bar (the dialog's page is), but down to the screen's bottom edge. */}
+      <DialogBottomSlot overBottomInset>
         <AnimatedBottomDialog height={height * 0.28} boxShadow={AppShadows.popupQuestionShadow()}>
           <View style={styles.column} testID="questionDialog">
             <View style={styles.titleRow}>

@@ -25,7 +25,7 @@ export function TestResultUploadExitDialogWidget({ dialog }: { readonly dialog: 
     <DialogLayout closable>
       <View style={dialogCardStyles.card} testID="testResultUploadExitDialog">
         <DialogCloseButton round onTap={() => void DialogService.instance.close()} />
-        <AppText style={[dialogCardStyles.text, styles.text, { direction }]}>{texts.unsentFilesLeavePage}</AppText>
+        <AppText style={[dialogCardStyles.text, styles.text, { direction, writingDirection: direction }]}>{texts.unsentFilesLeavePage}</AppText>
         <AppButton color={AppColors.red} onTap={() => void exit()} margin={null} accessibilityLabel={texts.exit} testID="exitPageButton">
           <AppText style={dialogCardStyles.buttonLabel}>{texts.exit}</AppText>
         </AppButton>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
@@ -21,6 +21,7 @@ import { SiteModel } from '#/models/site_model';
 import { DialogService } from '#/services/dialog_service';
 import { AppDrawer } from '#/shared_widgets/side_menu/app_drawer';
 import { DrawerHost } from '#/shared_widgets/side_menu/drawer_host';
+import { DRAWER_ICON_ASSETS } from '#/shared_widgets/side_menu/drawer_icons';
 import { innermostStackRouteNames } from '#/shared_widgets/side_menu/route_stack';
 import { DrawerPanelContext } from '#/shared_widgets/side_menu/drawer_panel_context';
 import { useDrawer } from '#/shared_widgets/layouts/drawer_context';
@@ -64,6 +65,34 @@ const dispatched = (page: { actions: { type: string }[] }, type: string) => page
 afterEach(() => DialogService.instance.dismissAll());
 
 describe('AppDrawer items', () => {
+  test.each([
+    { item: 'drawer_item_profile', icon: 'profile', height: 25 },
+    { item: 'drawer_item_chat', icon: 'chat', height: 18 },
+    { item: 'drawer_item_settings', icon: 'settings', height: 20 },
+    { item: 'drawer_item_about', icon: 'about', height: 20 },
+    { item: 'drawer_item_logout', icon: 'logout', height: 20 },
+    { item: 'drawer_item_terms_of_use', icon: null, height: 0 },
+    { item: 'drawer_item_privacy', icon: null, height: 0 },
+  ])('$item: the icon $icon, 20 wide and as high as its item asks (none for a text-only item)', async ({ item, icon, height }) => {
+    await openMenu({ stack: [new HomeRoute()] });
+    const row = within(screen.getByTestId(item));
+    if (icon === null) {
+      expect(row.queryByTestId(/^drawer_icon_/)).toBeNull();
+      return;
+    }
+    expect(StyleSheet.flatten(row.getByTestId(`drawer_icon_${icon}`).props.style)).toMatchObject({ width: 20, height });
+  });
+
+  test('the icons are the menu\'s own files', () => {
+    expect(Object.values(DRAWER_ICON_ASSETS).map((a) => a.path)).toEqual([
+      'assets/svg/female_avatar_filter.svg',
+      'assets/svg/chat.svg',
+      'assets/svg/settings.svg',
+      'assets/svg/about.svg',
+      'assets/svg/logout.svg',
+    ]);
+  });
+
   test.each([
     { item: 'drawer_item_profile', route: 'ProfileRoute' },
     { item: 'drawer_item_chat', route: 'ChatRoute' },

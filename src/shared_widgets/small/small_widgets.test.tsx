@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppText } from '#/shared_widgets/app_text';
 import { glyphTestId, Glyphs } from '#/shared_widgets/glyph/glyph_paths';
 import { BulletList } from '#/shared_widgets/small/bullet_list';
+import { CircularProgressWidget, RING_RUN_MS } from '#/shared_widgets/small/circular_progress_widget';
 import { FadeInWidget } from '#/shared_widgets/small/fade_in_widget';
 import { NoMessagesWidget } from '#/shared_widgets/small/no_messages_widget';
 import { QuestionButtonWidget } from '#/shared_widgets/small/question_button_widget';
@@ -41,6 +42,29 @@ describe('FadeInWidget', () => {
     act(() => rebuild());
     expect(screen.getByText('child 1')).toBeTruthy();
     expect(style('fade_in_widget').opacity).toBe(1);
+  });
+});
+
+describe('CircularProgressWidget', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The arc is the drawn part of a dash as long as the circle: offset = circumference × (1 − progress).
+  const drawnShare = (r: number) => 1 - Number(screen.getByTestId('circular_progress_arc').props.strokeDashoffset) / (2 * Math.PI * r);
+
+  it('on a canvas 100 wide: a ring of radius 45, empty at the start of each 2 s run, full at its end, then empty again', async () => {
+    await renderPage(<CircularProgressWidget size={100} />);
+    const arc = screen.getByTestId('circular_progress_arc');
+    const track = screen.getByTestId('circular_progress_track');
+    expect(track.props).toMatchObject({ r: 45, strokeWidth: 10 });
+    expect(arc.props).toMatchObject({ r: 45, strokeWidth: 10 });
+    expect(drawnShare(45)).toBeCloseTo(0, 3);
+    act(() => jest.advanceTimersByTime(RING_RUN_MS / 2));
+    expect(drawnShare(45)).toBeCloseTo(0.5, 1);
+    act(() => jest.advanceTimersByTime(RING_RUN_MS / 2 - 20));
+    expect(drawnShare(45)).toBeGreaterThan(0.97);
+    act(() => jest.advanceTimersByTime(60));
+    expect(drawnShare(45)).toBeLessThan(0.05);
   });
 });
 

@@ -1,12 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { UploadFile } from '#/data/network/services/upload_file';
-import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { DateTime } from '#/models/shared/date_time';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
+import { BloodResultsDialogWidget } from '#/shared_widgets/dialogs/results/blood_results_dialog_widget';
 
 export interface BloodResultsDialogOptions {
   /** True: the test's values; false: the uploaded-successfully message. */
@@ -40,16 +38,6 @@ export class BloodResultsDialog extends BaseDialog {
   }
 
   buildView(): React.ReactElement {
-    // The results view belongs to the result screens; until they exist it shows nothing.
-    if (this.showResults) return <View testID="blood_results_dialog" />;
-    const texts = TextDictionary.instance.language.chatLanguage;
-    return (
-      <DefaultDialog
-        title={texts.testResultsUploadedSuccessfully}
-        content={texts.notifiedOnDoctorUpdate}
-        buttonText={texts.close}
-        needCloseIcon={false}
-      />
-    );
+    return <BloodResultsDialogWidget dialog={this} />;
   }
 }

@@ -84,7 +84,7 @@ describe('TestResultUploadExitDialog', () => {
       if (!dialog) order.push('closed');
     });
     await show(new TestResultUploadExitDialog(() => order.push(service.isShowing ? 'exit while shown' : 'exit after close')), language);
-    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ textAlign: 'center', direction });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ textAlign: 'center', direction, writingDirection: direction });
     expect(styleOf('exitPageButton_box').backgroundColor).toBe('#E63946FF');
     expect(screen.getByText(exit)).toBeTruthy();
     await tap('exitPageButton');

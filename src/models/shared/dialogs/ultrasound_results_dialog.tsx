@@ -1,14 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { UploadFile } from '#/data/network/services/upload_file';
-import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { DateTime } from '#/models/shared/date_time';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
+import { UltrasoundResultDialogWidget } from '#/shared_widgets/dialogs/results/ultrasound_result_dialog_widget';
 
-/** One follicle as shown: its text, else its size. */
-export type FollicleValue = string | number;
+import type { FollicleValue } from '#/utils/follicle_values';
+
+export type { FollicleValue } from '#/utils/follicle_values';
 
 export interface UltrasoundResultsDialogOptions {
   readonly endometrialThickness?: string;
@@ -51,16 +50,6 @@ export class UltrasoundResultsDialog extends BaseDialog {
   }
 
   buildView(): React.ReactElement {
-    // The results view belongs to the result screens; until they exist it shows nothing.
-    if (this.showResults) return <View testID="ultrasound_results_dialog" />;
-    const texts = TextDictionary.instance.language.chatLanguage;
-    return (
-      <DefaultDialog
-        title={texts.testResultsUploadedSuccessfully}
-        content={texts.notifiedOnDoctorUpdate}
-        buttonText={texts.ok}
-        needCloseIcon={false}
-      />
-    );
+    return <UltrasoundResultDialogWidget dialog={this} />;
   }
 }
