@@ -36,6 +36,7 @@ import {
 import { registerFake } from '#test/fakes/register_fake';
 import { sessionValues } from '#/store/initialization/session_values';
 import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
+import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
 import { RegistrationLifecycle } from '#/store/registration_state/registration_lifecycle';
 import type { BaseAction } from '#/store/shared/base_action';
 import { combineEpics } from '#/store/shared/base_epic';
@@ -67,6 +68,12 @@ export class RouterFake implements GateRouter {
   async pushAndPopUntil(route: RootPageRoute): Promise<void> {
     this.resets.push(route.routeName);
     this.stack = [route];
+  }
+
+  pop(): boolean {
+    if (this.stack.length < 2) return false;
+    this.stack.pop();
+    return true;
   }
 }
 
@@ -190,7 +197,7 @@ export function useGateWorld(): () => GateWorld {
 
     const actions: BaseAction[] = [];
     const recorder = recordingEpic(actions);
-    const store = initStore(combineEpics<AppState>(recorder, initializationEpic, registrationEpic));
+    const store = initStore(combineEpics<AppState>(recorder, initializationEpic, registrationEpic, pinCodeEpic));
 
     world = {
       store,

@@ -16,6 +16,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The native inset provider renders nothing until the platform reports insets: the package's mock reports zero.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// The PDF viewers need a native view or pdf.js in a browser: pages get the fake that tests drive.
+jest.mock('#/platform/pdf_viewer', () => jest.requireActual('#test/fakes/pdf_viewer_fake'));
+
 // The toast host under Jest: renders nothing and records what is shown (`jest.mocked(Toast.show)`).
 jest.mock('react-native-toast-message', () => ({ __esModule: true, ...jest.requireActual<object>('#test/fakes/toast_fake') }));
 

@@ -97,6 +97,15 @@ class NativePermissions implements Permissions {
     });
   }
 
+  async openScreenLockSettings(): Promise<void> {
+    // iOS lets an app open only its own settings page.
+    if (Platform.OS !== 'android') {
+      await Linking.openSettings();
+      return;
+    }
+    await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.SECURITY_SETTINGS);
+  }
+
   async androidSdkLevel(): Promise<number | null> {
     if (Platform.OS !== 'android') return null;
     return Device.platformApiLevel ?? (typeof Platform.Version === 'number' ? Platform.Version : null);

@@ -48,6 +48,8 @@ class WebPermissions implements Permissions {
 
   async openNotificationSettings(): Promise<void> {}
 
+  async openScreenLockSettings(): Promise<void> {}
+
   async androidSdkLevel(): Promise<number | null> {
     return null;
   }

@@ -9,6 +9,8 @@ export interface Permissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
   openAppSettings(): Promise<void>;
   openNotificationSettings(): Promise<void>;
+  /** The system page where a screen lock or biometrics are set up. */
+  openScreenLockSettings(): Promise<void>;
   /** The Android SDK level, or null on other platforms. */
   androidSdkLevel(): Promise<number | null>;
 }

@@ -132,6 +132,38 @@ describe('UserStorage', () => {
     });
   });
 
+  describe('checkPinCode', () => {
+    it.each([
+      ['the stored PIN', '482913', true],
+      ['one digit off at the end', '482914', false],
+      ['one digit off at the start', '582913', false],
+      ['a prefix of it', '48291', false],
+      ['it with a digit more', '4829130', false],
+      ['an empty code', '', false],
+    ])('%s: %s', async (_name, code, matches) => {
+      await user().saveUserPinCode('482913');
+      expect(await user().checkPinCode(code)).toBe(matches);
+      expect(loggedTexts(world().records)).not.toContain('482913');
+    });
+
+    it.each([
+      ['no PIN is stored', async () => undefined],
+      ['the app key is lost', async () => {
+        await user().saveUserPinCode('482913');
+        world().keyStore.loseKey();
+      }],
+    ])('answers false when %s, also for an empty code', async (_name, arrange) => {
+      await arrange();
+      expect(await user().checkPinCode('482913')).toBe(false);
+      expect(await user().checkPinCode('')).toBe(false);
+    });
+
+    it('matches a PIN stored in clear by an earlier version', async () => {
+      world().backend.plant('user-pin-code', JSON.stringify('123456'));
+      expect(await user().checkPinCode('123456')).toBe(true);
+    });
+  });
+
   describe('clear', () => {
     const everyKey = Object.values(StorageKeys);
     const signOutKeys = [

@@ -19,6 +19,15 @@ const SIGN_OUT_KEYS = [
   StorageKeys.testsLastViewedTime,
 ] as const;
 
+/** Compares every character whatever the first difference, so the time taken tells nothing about the PIN. */
+function sameText(expected: string, given: string): boolean {
+  let difference = expected.length ^ given.length;
+  for (let i = 0; i < expected.length; i += 1) {
+    difference |= expected.charCodeAt(i) ^ (i < given.length ? given.charCodeAt(i) : 0);
+  }
+  return difference === 0;
+}
+
 /** The patient's own values on this device. Reads never fail toward the caller; writes do. */
 export class UserStorage {
   private readonly log = getLogger('[UserStorage]');
@@ -82,6 +91,13 @@ export class UserStorage {
       warn(error);
       return undefined;
     }
+  }
+
+  /** Whether the code is the stored PIN; false when none is stored or it cannot be read. */
+  async checkPinCode(code: string): Promise<boolean> {
+    const pin = await this.getPinCode();
+    if (pin === undefined || pin.length === 0) return false;
+    return sameText(pin, code);
   }
 
   saveUserPinCodeTries(count: number): Promise<void> {

@@ -110,6 +110,11 @@ export class PermissionUtils {
   }
 
   /** The Android SDK level; null off Android. */
+  /** The biometric tutorial's "Enable". */
+  static openScreenLockSettings(): Promise<void> {
+    return use().permissions.openScreenLockSettings();
+  }
+
   static getAndroidVersion(): Promise<number | null> {
     return use().permissions.androidSdkLevel();
   }

@@ -14,7 +14,7 @@ export class PermissionsFake implements Permissions {
   onRequest: (kind: PermissionKind) => void = () => {};
   sdkLevel: number | null = 34;
   readonly requested: PermissionKind[] = [];
-  readonly opened: ('appSettings' | 'notificationSettings')[] = [];
+  readonly opened: ('appSettings' | 'notificationSettings' | 'screenLockSettings')[] = [];
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     return this.states[kind];
@@ -34,6 +34,10 @@ export class PermissionsFake implements Permissions {
 
   async openNotificationSettings(): Promise<void> {
     this.opened.push('notificationSettings');
+  }
+
+  async openScreenLockSettings(): Promise<void> {
+    this.opened.push('screenLockSettings');
   }
 
   async androidSdkLevel(): Promise<number | null> {

@@ -7,6 +7,7 @@ import { PATIENT_ID } from './fixtures';
 import { FaultSwitches, parseFaultRule, type Fault } from './faults';
 import { isObject, type Json } from './json';
 import { parseMultipart } from './multipart';
+import { siteTermsPdf } from './text_pdf';
 import { ApiError, PatientState } from './patient_state';
 import { bearer, checkEmulatorIdToken, SiteTokens, type TokenClaims } from './tokens';
 
@@ -220,9 +221,17 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     return { status: 200, bytes: SITE_LOGO(), contentType: 'image/png' };
   };
 
+  const siteTerms: Handler = ({ params }) => {
+    const key = decodeURIComponent(params[0]);
+    const site = state.data.sites.find((entry) => typeof entry.name === 'string' && entry.name.toLowerCase() === key);
+    if (!site) return errorReply(404, 'SITE_NOT_FOUND', 'No site with this key');
+    return { status: 200, bytes: siteTermsPdf(String(site.name)), contentType: 'application/pdf' };
+  };
+
   const routes: Route[] = [
     { method: 'POST', pattern: /^\/login$/, auth: false, handler: login },
     { method: 'GET', pattern: /^\/sitesResources\/([^/]+)\/logo$/, auth: true, handler: siteLogo },
+    { method: 'GET', pattern: /^\/sitesResources\/([^/]+)\/termsPrivacyPolicy$/, auth: true, handler: siteTerms },
     { method: 'POST', pattern: /^\/logout$/, auth: true, handler: none },
     {
       method: 'POST',

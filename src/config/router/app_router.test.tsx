@@ -86,7 +86,7 @@ describe('AppRouter over a real navigation container', () => {
     await start();
     await go(() => router.push(new LoginRoute()), 'LoginRoute');
     await go(() => router.push(new PhoneVerificationCodeRoute()), 'PhoneVerificationCodeRoute');
-    await go(() => router.push(new PinCodeRoute(new PinCodeRouteArgs({ code: '123456' }))), 'PinCodeRoute');
+    await go(() => router.push(new PinCodeRoute(new PinCodeRouteArgs({ isPinCodeSet: true }))), 'PinCodeRoute');
     expect(rootNames()).toEqual(['SplashRoute', 'LoginRoute', 'PhoneVerificationCodeRoute', 'PinCodeRoute']);
 
     await go(() => router.pushAndPopUntil(new BaseRoute()), 'HomeRoute');
@@ -269,6 +269,6 @@ describe('AppRouter before the navigator exists', () => {
 
 // The PIN travels in memory only; see also the linking tests.
 it('never names the PIN in the text of a route', () => {
-  const route: PageRouteInfo = new PinCodeRoute(new PinCodeRouteArgs({ code: '123456', isCollapsedApp: true }));
-  expect(route.toString()).toBe('PinCodeRoute(PinCodeRouteArgs{isCollapsedApp: true})');
+  const route: PageRouteInfo = new PinCodeRoute(new PinCodeRouteArgs({ isPinCodeSet: true, isCollapsedApp: true }));
+  expect(route.toString()).toBe('PinCodeRoute(PinCodeRouteArgs{isPinCodeSet: true, isCollapsedApp: true})');
 });

@@ -122,7 +122,7 @@ describe('opening a URL at launch', () => {
   it.each<[string, InitialState, string]>([
     [
       'the PIN page with the stored PIN',
-      { routes: [{ name: 'PinCodeRoute', params: { args: new PinCodeRouteArgs({ code: '123456', isCollapsedApp: true }) } }] },
+      { routes: [{ name: 'PinCodeRoute', params: { args: new PinCodeRouteArgs({ isPinCodeSet: true, isCollapsedApp: true }) } }] },
       '/PinCodePage',
     ],
     [
@@ -171,7 +171,7 @@ describe('opening a path in a real navigation container', () => {
   it.each(['/home', '/', '/nowhere', '/LoginWithIdPage'])(
     'while the PIN page shows, %s (a browser entry of an earlier load) leaves it where it is',
     async (path) => {
-      const pin = new PinCodeRouteArgs({ code: '123456' });
+      const pin = new PinCodeRouteArgs({ isPinCodeSet: true });
       render(<AppNavigator initialState={{ routes: [{ name: 'PinCodeRoute', params: { args: pin } }] }} />, { wrapper: WithStore });
       await screen.findByTestId('PinCodeRoute');
       const state = getStateFromPath(path, linkingConfig) as InitialState;

@@ -83,7 +83,7 @@ export const rootRouteTable: readonly RouteEntry<Root>[] = [
     requiresArgs: false,
     page: (params) => {
       const args = params?.args ?? new PinCodeRouteArgs();
-      return <PinCodePage code={args.code} isCollapsedApp={args.isCollapsedApp} />;
+      return <PinCodePage isPinCodeSet={args.isPinCodeSet === true} isCollapsedApp={args.isCollapsedApp === true} />;
     },
   }),
   routeEntry<Root, 'PhoneVerificationCodeRoute'>({

@@ -32,7 +32,7 @@ describe('text forms of route arguments', () => {
     [new SiteTermsRouteArgs({ goToMain: true }), 'SiteTermsRouteArgs{goToMain: true}'],
     [new NotificationPermissionRouteArgs(), 'NotificationPermissionRouteArgs{isRegistrationFlow: false, isLastPage: true}'],
     [new BiometricTutorialRouteArgs(), 'BiometricTutorialRouteArgs{isRegistrationFlow: false, biometricEnabled: false}'],
-    [new PinCodeRouteArgs({ code: '654321', isCollapsedApp: true }), 'PinCodeRouteArgs{isCollapsedApp: true}'],
+    [new PinCodeRouteArgs({ isPinCodeSet: true, isCollapsedApp: true }), 'PinCodeRouteArgs{isPinCodeSet: true, isCollapsedApp: true}'],
     [
       new ProfileCreationValidationRouteArgs({ profileCreationRequired: true }),
       'ProfileCreationValidationRouteArgs{profileValidationRequired: undefined, profileCreationRequired: true, showNotificationPermissionRequest: undefined}',
@@ -43,12 +43,6 @@ describe('text forms of route arguments', () => {
   it.each(textForms.map(([args, text]) => [text, args] as const))('%s', (text, args) => {
     expect(args.toString()).toBe(text);
     expect(`${args}`).toBe(text);
-  });
-
-  it('never holds the PIN in the text form, whatever its value', () => {
-    for (const code of ['000000', '123456', '999999']) {
-      expect(new PinCodeRouteArgs({ code }).toString()).not.toContain(code);
-    }
   });
 
   it('names a view argument without printing it', () => {
@@ -85,7 +79,7 @@ describe('page builders', () => {
     ['SiteTermsRoute', rootRouteTable, { goToMain: false }],
     ['NotificationPermissionRoute', rootRouteTable, { isRegistrationFlow: false, isLastPage: true }],
     ['BiometricTutorialRoute', rootRouteTable, { isRegistrationFlow: false, biometricEnabled: false }],
-    ['PinCodeRoute', rootRouteTable, { code: undefined, isCollapsedApp: undefined }],
+    ['PinCodeRoute', rootRouteTable, { isPinCodeSet: false, isCollapsedApp: false }],
     ['ProfileCreationValidationRoute', rootRouteTable, { profileValidationRequired: undefined, showNotificationPermissionRequest: undefined }],
     ['TestsResultsRoute', shellRouteTable, { updatedTests: undefined }],
     ['ResultRoute', shellRouteTable, { filesInitializer: undefined, preSelectedTestType: undefined }],
@@ -96,8 +90,8 @@ describe('page builders', () => {
   });
 
   it('passes the page what its record holds', () => {
-    const pin = pageProps(rootRouteTable, 'PinCodeRoute', { args: new PinCodeRouteArgs({ code: '123456', isCollapsedApp: true }) });
-    expect(pin).toEqual({ code: '123456', isCollapsedApp: true });
+    const pin = pageProps(rootRouteTable, 'PinCodeRoute', { args: new PinCodeRouteArgs({ isPinCodeSet: true, isCollapsedApp: true }) });
+    expect(pin).toEqual({ isPinCodeSet: true, isCollapsedApp: true });
     const profile = pageProps(rootRouteTable, 'ProfileCreationValidationRoute', {
       args: new ProfileCreationValidationRouteArgs({ profileCreationRequired: true, profileValidationRequired: true, showNotificationPermissionRequest: false }),
     });

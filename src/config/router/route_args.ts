@@ -100,19 +100,18 @@ export class BiometricTutorialRouteArgs extends RouteArgs {
 
 export class PinCodeRouteArgs extends RouteArgs {
   protected readonly recordName = 'PinCodeRouteArgs';
-  /** The stored PIN, or absent when the page creates one. */
-  readonly code?: string;
+  /** A PIN is stored: the page asks for it; otherwise the page creates one. The PIN itself stays in storage. */
+  readonly isPinCodeSet?: boolean;
   readonly isCollapsedApp?: boolean;
 
-  constructor({ code, isCollapsedApp }: { code?: string; isCollapsedApp?: boolean } = {}) {
+  constructor({ isPinCodeSet, isCollapsedApp }: { isPinCodeSet?: boolean; isCollapsedApp?: boolean } = {}) {
     super();
-    this.code = code;
+    this.isPinCodeSet = isPinCodeSet;
     this.isCollapsedApp = isCollapsedApp;
   }
 
-  // `code` is the PIN: it must never reach a log line.
   protected textFields() {
-    return { isCollapsedApp: this.isCollapsedApp };
+    return { isPinCodeSet: this.isPinCodeSet, isCollapsedApp: this.isCollapsedApp };
   }
 }
 

@@ -20,6 +20,7 @@ import { calendarGalleries } from '#/pages/gallery/entries/calendars_gallery';
 import { flowDialogGalleries } from '#/pages/gallery/entries/flow_dialogs_gallery';
 import { shimmerGalleries } from '#/pages/gallery/entries/shimmer_gallery';
 import { sideMenuGalleries } from '#/pages/gallery/entries/side_menu_gallery';
+import { userAuthenticationGalleries } from '#/pages/gallery/entries/user_authentication_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 import { notificationPermissionGallery, registrationWizardGallery } from '#/pages/gallery/entries/registration_wizard_gallery';
@@ -53,4 +54,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   resultDialogsGallery,
   wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
   popoverGallery,
+  ...userAuthenticationGalleries,
 ];

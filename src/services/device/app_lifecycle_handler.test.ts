@@ -6,7 +6,7 @@ import type { LifecycleRouter } from '#/services/device/app_lifecycle_handler';
 import type { BaseAction } from '#/store/shared/base_action';
 import { lifecycleEffectsOf } from '#/store/initialization/lifecycle_effects';
 
-function setUp({ root = 'BaseRoute', top = 'HomeRoute', supported = false, allowed = false } = {}) {
+function setUp({ root = 'BaseRoute', top = 'HomeRoute', supported = false, allowed = false, pinEntry = false } = {}) {
   const store = recordingStore();
   const localAuth = new LocalAuthFake();
   localAuth.supported = supported;
@@ -16,6 +16,7 @@ function setUp({ root = 'BaseRoute', top = 'HomeRoute', supported = false, allow
     rootTopRouteName: () => router.root,
     topRouteName: () => router.top,
     popRoot: jest.fn(),
+    isPinEntryOnTop: () => pinEntry,
   };
   const notifications = { allowed, isAllowed: async () => notifications.allowed, setAllowed: jest.fn() };
   const analytics = { logAppLifecycle: jest.fn() };
@@ -57,11 +58,13 @@ describe('AppLifecycleHandler', () => {
   });
 
   it.each([
-    ['PinCodeRoute', true, [false]],
-    ['BiometricTutorialRoute', true, [false]],
-    ['PinCodeRoute', false, []],
-  ])('a return to %s with device authentication %s runs the gate with %j, even after 60 s', async (top, supported, expected) => {
-    const { handler, store } = setUp({ root: top, top, supported });
+    ['PinCodeRoute creating a PIN', 'PinCodeRoute', false, true, [false]],
+    ['BiometricTutorialRoute', 'BiometricTutorialRoute', false, true, [false]],
+    ['PinCodeRoute creating a PIN', 'PinCodeRoute', false, false, []],
+    ['PinCodeRoute asking for the PIN', 'PinCodeRoute', true, true, []],
+    ['PinCodeRoute asking for the PIN', 'PinCodeRoute', true, false, []],
+  ])('a return to %s (%s, entry %s, device authentication %s) runs the gate with %j, even after 60 s', async (_name, top, pinEntry, supported, expected) => {
+    const { handler, store } = setUp({ root: top, top, supported, pinEntry });
 
     await awayFor(handler, 5_000);
     await awayFor(handler, 90_000);

@@ -89,8 +89,9 @@ export class AppLifecycleHandler {
 
     const topRouteNow = router.topRouteName();
     if (topRouteNow !== undefined && gateRoutes.has(topRouteNow)) {
-      // A screen lock set up in the system settings meanwhile now lets the device prompt instead.
-      if (canAuthenticate) this.effects.loginWithBiometrics(false);
+      // A screen lock set up in the system settings meanwhile now lets the device prompt instead. Not
+      // over PIN entry: whoever holds the phone can set a screen lock, and the PIN must still be asked.
+      if (canAuthenticate && !router.isPinEntryOnTop()) this.effects.loginWithBiometrics(false);
     } else if (awayLongEnough && router.rootTopRouteName() === 'BaseRoute') {
       this.effects.loginWithBiometrics(true);
     }

@@ -1,4 +1,5 @@
 import { AppRouter } from '#/config/router/app_router';
+import { PinCodeRouteArgs } from '#/config/router/route_args';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { LocalAuthPromptTexts } from '#/platform/local_auth';
 import { AnalyticsUtil } from '#/utils/analytics_util';
@@ -21,6 +22,8 @@ export interface LifecycleRouter {
   topRouteName(): string | undefined;
   /** Closes the root navigator's top route. */
   popRoot(): void;
+  /** The top route is the PIN page asking for a stored PIN (not creating one). */
+  isPinEntryOnTop(): boolean;
 }
 
 export interface LifecycleNotificationPermission {
@@ -51,6 +54,11 @@ export const deviceDefaults = {
       rootTopRouteName: () => router.rootRouteName,
       topRouteName: () => router.innermostRouteName,
       popRoot: () => void router.popRoot(),
+      isPinEntryOnTop: () => {
+        const route = router.isReady ? router.navigationRef.getCurrentRoute() : undefined;
+        const args = (route?.params as { args?: unknown } | undefined)?.args;
+        return route?.name === 'PinCodeRoute' && args instanceof PinCodeRouteArgs && args.isPinCodeSet === true;
+      },
     };
   },
 

@@ -7,6 +7,7 @@ import { helpCenterEpic } from '#/store/help_center_state/epics/help_center_epic
 import { homeEpic } from '#/store/home_state/home_epics/home_epic';
 import { initializationEpic } from '#/store/initialization/epics/initialization_epic';
 import { phoneEpic } from '#/store/phone_state/epics/phone_epic';
+import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
 import { profileEpic } from '#/store/profile_state/epics/profile_epic';
 import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
 import { resultsEpic } from '#/store/results_state/epics/results_epic';
@@ -26,5 +27,6 @@ export function getAppEpic(): Epic<AppState> {
     approveInstructionBatchEpic,
     settingsEpic,
     profileEpic,
+    pinCodeEpic,
   );
 }

@@ -25,6 +25,8 @@ import { SettingsState } from '#/store/settings_state/settings_state';
 import { settingstReducer } from '#/store/settings_state/settings_reducer';
 import { SupportState } from '#/store/support_state/support_state';
 import { supportReducer } from '#/store/support_state/support_reducer';
+import { PinCodeState } from '#/store/pin_code_state/pin_code_state';
+import { pinCodeReducer } from '#/store/pin_code_state/pin_code_reducer';
 import { TimerState } from '#/store/timer_state/timer_state';
 import { timerReducer } from '#/store/timer_state/timer_reducer';
 import type { ResetAppStateAction } from '#/store/application/reset_app_state_action';
@@ -44,6 +46,7 @@ export interface AppState {
   readonly supportState: SupportState;
   readonly settingsState: SettingsState;
   readonly profileState: ProfileState;
+  readonly pinCodeState: PinCodeState;
 }
 
 function initial(): AppState {
@@ -62,6 +65,7 @@ function initial(): AppState {
     supportState: SupportState.initial(),
     settingsState: SettingsState.initial(),
     profileState: ProfileState.initial(),
+    pinCodeState: PinCodeState.initial(),
   });
 }
 
@@ -82,6 +86,7 @@ function rootReducer(state: AppState | undefined, action: BaseAction): AppState 
   const supportState = supportReducer(state.supportState, action);
   const settingsState = settingstReducer(state.settingsState, action);
   const profileState = profileReducer(state.profileState, action);
+  const pinCodeState = pinCodeReducer(state.pinCodeState, action);
   return Object.freeze({
     dialogState,
     resultsState,
@@ -97,6 +102,7 @@ function rootReducer(state: AppState | undefined, action: BaseAction): AppState 
     supportState,
     settingsState,
     profileState,
+    pinCodeState,
   });
 }
 

@@ -35,6 +35,8 @@ export interface GateRouter {
   push(route: RootPageRoute): Promise<void>;
   /** The route becomes the only route of the root stack; a shown dialog is dismissed with the page. */
   pushAndPopUntil(route: RootPageRoute): Promise<void>;
+  /** Closes the top page; false when nothing is below it. */
+  pop(): boolean;
 }
 
 function resolveOr<T>(t: Token<T>, fallback: () => T): T {

@@ -29,6 +29,9 @@ export type LoginWithUserIdAction = ActionOf<'LoginWithUserIdAction', { patientI
 export type SiteLoginAction = ActionOf<'SiteLoginAction', { authData: AuthDataDto }>;
 export type PostLoginAction = ActionOf<'PostLoginAction'>;
 /** `goToMain`: the terms page's argument of that name. */
+/** Which terms box: the service's terms or the site's. */
+export type TermsBox = 'terms' | 'siteTerms';
+export type SetTermsCheckedAction = ActionOf<'SetTermsCheckedAction', { box: TermsBox; checked: boolean }>;
 export type AcceptTermsAction = ActionOf<'AcceptTermsAction', { goToMain?: boolean }>;
 export type GetTermsPrivacyPolicyAction = ActionOf<'GetTermsPrivacyPolicyAction'>;
 
@@ -71,6 +74,7 @@ export const verificationCodeAction = (code: string, store: AppStoreLike): Verif
 export const loginWithUserIdAction = (patientId: string): LoginWithUserIdAction => ({ type: 'LoginWithUserIdAction', patientId });
 export const siteLoginAction = (authData: AuthDataDto): SiteLoginAction => ({ type: 'SiteLoginAction', authData });
 export const postLoginAction = (): PostLoginAction => ({ type: 'PostLoginAction' });
+export const setTermsCheckedAction = (box: TermsBox, checked: boolean): SetTermsCheckedAction => ({ type: 'SetTermsCheckedAction', box, checked });
 export const acceptTermsAction = (goToMain?: boolean): AcceptTermsAction => ({ type: 'AcceptTermsAction', goToMain });
 export const getTermsPrivacyPolicyAction = (): GetTermsPrivacyPolicyAction => ({ type: 'GetTermsPrivacyPolicyAction' });
 

@@ -11,6 +11,7 @@ import {
   setSitePatientsDataRetentionPolicyValueAction,
   setSitesAction,
   setSmsPingAction,
+  setTermsCheckedAction,
   setUserIsrailIdAction,
   setVerificationIdAction,
 } from '#/store/phone_state/phone_actions';
@@ -31,8 +32,19 @@ describe('phone state', () => {
       sitePatientsDataRetentionPolicyValue: 0,
       appInForground: true,
       termsPrivacyPolicy: undefined,
+      termsChecked: false,
+      siteTermsChecked: false,
       sites: undefined,
     });
+  });
+
+  it.each([
+    ['terms', { termsChecked: true, siteTermsChecked: false }],
+    ['siteTerms', { termsChecked: false, siteTermsChecked: true }],
+  ] as const)('checking the %s box sets that box alone; unchecking clears it', (box, expected) => {
+    const checked = phoneReducer(PhoneState.initial(), setTermsCheckedAction(box, true));
+    expect(checked).toMatchObject(expected);
+    expect(phoneReducer(checked, setTermsCheckedAction(box, false))).toMatchObject({ termsChecked: false, siteTermsChecked: false });
   });
 
   it('copyWith replaces given fields and keeps those given as absent or null', () => {

@@ -9,6 +9,7 @@ import type {
   SetSitePatientsDataRetentionPolicyValueAction,
   SetSitesAction,
   SetSmsPingAction,
+  SetTermsCheckedAction,
   SetUserIsrailIdAction,
   SetVerificationIdAction,
 } from '#/store/phone_state/phone_actions';
@@ -33,6 +34,9 @@ export const phoneReducer = createReducer<PhoneState>(PhoneState.initial, [
     copy(s, { sitePatientsDataRetentionPolicyValue: a.value }),
   ),
   on<PhoneState, SetAppLifeCycleStateAction>('SetAppLifeCycleStateAction', (s, a) => copy(s, { appInForground: a.value })),
+  on<PhoneState, SetTermsCheckedAction>('SetTermsCheckedAction', (s, a) =>
+    Object.freeze({ ...s, [a.box === 'terms' ? 'termsChecked' : 'siteTermsChecked']: a.checked }),
+  ),
   // An absent list keeps the documents already held.
   on<PhoneState, GetTermsPrivacyPolicySuccessAction>('GetTermsPrivacyPolicySuccessAction', (s, a) =>
     copy(s, { termsPrivacyPolicy: a.documents ? Object.freeze([...a.documents]) : undefined }),

@@ -20,6 +20,10 @@ export interface PhoneState {
   readonly sitePatientsDataRetentionPolicyValue: number;
   readonly appInForground: boolean;
   readonly termsPrivacyPolicy?: readonly DocumentDto[];
+  /** The terms screen's box was checked in this sign-in; a logout clears it for the next patient. */
+  readonly termsChecked: boolean;
+  /** The same for the site terms page. */
+  readonly siteTermsChecked: boolean;
   /** The login answers when the patient belongs to several sites. */
   readonly sites?: readonly AuthDataDto[];
 }
@@ -40,6 +44,8 @@ export const PhoneState = {
       sitePatientsDataRetentionPolicyValue: 0,
       appInForground: true,
       termsPrivacyPolicy: undefined,
+      termsChecked: false,
+      siteTermsChecked: false,
       sites: undefined,
     });
   },

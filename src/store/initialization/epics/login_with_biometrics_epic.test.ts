@@ -34,7 +34,7 @@ describe('gate without device authentication', () => {
 
     expect(w.router.names).toEqual(['PinCodeRoute']);
     const args = w.router.stack[0].args as PinCodeRouteArgs;
-    expect([args.code, args.isCollapsedApp]).toEqual(['482913', undefined]);
+    expect([args.isPinCodeSet, args.isCollapsedApp]).toEqual([true, undefined]);
     expect(permissionActions(w)).toEqual([
       { type: 'SetChatStatusAction', value: true },
       { type: 'SetSitePatientsDataRetentionPolicyStatusAction', value: true },
@@ -60,15 +60,14 @@ describe('gate without device authentication', () => {
   });
 
   it.each([
-    ['the base screen', () => new BaseRoute(), ['BaseRoute', 'PinCodeRoute(PinCodeRouteArgs{isCollapsedApp: true})']],
-    ['the PIN page', () => new PinCodeRoute(new PinCodeRouteArgs({ code: '482913' })), ['PinCodeRoute(PinCodeRouteArgs{isCollapsedApp: undefined})']],
+    ['the base screen', () => new BaseRoute(), ['BaseRoute', 'PinCodeRoute(PinCodeRouteArgs{isPinCodeSet: true, isCollapsedApp: true})']],
+    ['the PIN page', () => new PinCodeRoute(new PinCodeRouteArgs({ isPinCodeSet: true })), ['PinCodeRoute(PinCodeRouteArgs{isPinCodeSet: true, isCollapsedApp: undefined})']],
   ])('on resume with a PIN and %s on top', async (_name, top, expected) => {
     const w = world();
     await w.userStorage.saveUserPinCode('482913');
     w.router.stack = [top()];
     await gate(w, true);
     expect(routes(w)).toEqual(expected);
-    expect((w.router.stack.at(-1)?.args as PinCodeRouteArgs).code).toBe('482913');
   });
 
   it('on resume without a PIN records the logout event and logs out to the sign-in page', async () => {
@@ -91,12 +90,17 @@ describe('gate without device authentication', () => {
     expect(w.router.names).toEqual([]);
   });
 
-  it('the PIN never reaches a log line or an analytics event', async () => {
+  it.each([
+    ['at start', [], false],
+    ['on resume', [new BaseRoute()], true],
+  ])('%s the PIN never reaches a log line, an analytics event or the route arguments', async (_name, stack, isCollapsedApp) => {
     const w = world();
     await w.userStorage.saveUserPinCode('482913');
-    w.router.stack = [new BaseRoute()];
-    await gate(w, true);
-    expect(JSON.stringify([w.consoleLines, w.analytics.events, routes(w)])).not.toContain('482913');
+    w.router.stack = [...stack];
+    await gate(w, isCollapsedApp);
+    expect(w.router.names.at(-1)).toBe('PinCodeRoute');
+    const args = w.router.stack.map((route) => route.args);
+    expect(JSON.stringify([w.consoleLines, w.analytics.events, routes(w), args])).not.toContain('482913');
   });
 });
 

@@ -62,15 +62,15 @@ export class LoginWithBiometricsEpic extends BaseEpic<AppState, LoginWithBiometr
     }
 
     yield* this.loadPermissions();
-    const pin = await gateServices.userStorage().getPinCode();
-    if (pin) {
+    const isPinCodeSet = Boolean(await gateServices.userStorage().getPinCode());
+    if (isPinCodeSet) {
       if (isCollapsedApp && router.rootRouteName !== PinCodeRoute.routeName) {
         router
-          .push(new PinCodeRoute(new PinCodeRouteArgs({ code: pin, isCollapsedApp: true })))
+          .push(new PinCodeRoute(new PinCodeRouteArgs({ isPinCodeSet, isCollapsedApp: true })))
           .catch((error: unknown) => Log.e('LoginWithBiometricsEpic error: ', error));
         return;
       }
-      await router.pushAndPopUntil(new PinCodeRoute(new PinCodeRouteArgs({ code: pin })));
+      await router.pushAndPopUntil(new PinCodeRoute(new PinCodeRouteArgs({ isPinCodeSet })));
       return;
     }
     if (isCollapsedApp) {
