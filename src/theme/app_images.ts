@@ -1,4 +1,3 @@
-import iphone15Cover from '../../assets/png/iphone_15_cover.png';
 import registrationSuccess from '../../assets/png/registration_success.png';
 import verifySuccess from '../../assets/png/verify_success.png';
 import iphone15Cover from '../../assets/png/iphone_15_cover.png';
@@ -7,7 +6,6 @@ import notification from '../../assets/png/notification.png';
 /** The PNG images of the app, in one place so that their paths are written once. */
 export const AppImages = Object.freeze({
   registrationSuccess,
-  iphone15Cover,
   verifySuccess,
   iphone15Cover,
   notification,
