@@ -10,6 +10,11 @@ if (argv.includes('export') && (argAfter('--platform') ?? argAfter('-p')) === 'w
 }
 
 const config = getDefaultConfig(__dirname);
+
+// A platform split with a view is `x.native.tsx` / `x.web.tsx` beside a plain `x.ts` (the interface and the
+// test runner's choice). Metro looks for every platform form of one extension before the next extension, so
+// with "ts" first `x.ts` would beat `x.native.tsx` and the phone would get the browser's view.
+config.resolver.sourceExts = ['tsx', ...config.resolver.sourceExts.filter((ext) => ext !== 'tsx')];
 const upstreamResolve = config.resolver.resolveRequest;
 
 // rxjs reaches tslib through an ESM wrapper that breaks the web bundle
