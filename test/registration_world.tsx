@@ -12,7 +12,7 @@ import {
   setUserIsrailIdAction,
 } from '#/store/phone_state/phone_actions';
 import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
-import { setQuestionsAction } from '#/store/registration_state/registration_actions';
+import { setQuestionsAction, setUserDetailsAction } from '#/store/registration_state/registration_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { clientsCountries } from '#/utils/clients_countries';
 import { PermissionUtils } from '#/utils/permission_utils';
@@ -161,4 +161,17 @@ export async function openWizard(setup: WizardSetup = {}): Promise<Wizard> {
       await settle(50);
     },
   };
+}
+
+const named = setUserDetailsAction({ firstName: 'Dana', lastName: 'Levi' });
+
+/** Opens the wizard on 10 June 2025 for a named patient and goes on to the wizard page at `position`. */
+export async function openWizardAt(position: number, setup: WizardSetup = {}): Promise<Wizard> {
+  jest.useFakeTimers({ now: new Date(2025, 5, 10, 12) });
+  const w = await openWizard({ ...setup, before: [named, ...(setup.before ?? [])] });
+  for (let i = 0; i < position; i += 1) {
+    await w.tap('registration_main_button');
+    await w.settle(500);
+  }
+  return w;
 }

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png_encoder';
 
 // Draws the sign-in country flags (assets/flags/<iso>.png) from their plain geometric designs,
 // simplified to what reads at 24 points wide. Run: npx tsx tools/draw_flags.ts
@@ -166,42 +167,6 @@ const flags: Record<string, Paint> = {
   },
 };
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  const rows = Buffer.alloc(height * (width * 3 + 1));
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 3 + 1)] = 0; // no filter
-    Buffer.from(rgb.buffer, rgb.byteOffset + y * width * 3, width * 3).copy(rows, y * (width * 3 + 1) + 1);
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
-
 function render(paint: Paint): Uint8Array {
   const out = new Uint8Array(OUT_W * OUT_H * 3);
   for (let py = 0; py < OUT_H; py += 1) {
@@ -224,6 +189,6 @@ function render(paint: Paint): Uint8Array {
 const dir = join(__dirname, '..', 'assets', 'flags');
 mkdirSync(dir, { recursive: true });
 for (const [code, paint] of Object.entries(flags)) {
-  writeFileSync(join(dir, `${code}.png`), encodePng(OUT_W, OUT_H, render(paint)));
+  writeFileSync(join(dir, `${code}.png`), encodePng(OUT_W, OUT_H, render(paint), { channels: 3 }));
 }
 console.log(`${Object.keys(flags).length} flags in ${dir}`);

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png_encoder';
 
 // Draws the pictures of the notification-permission page: a plain phone (assets/png/iphone_15_cover.png)
 // and a notification card laid over its screen (assets/png/notification.png).
@@ -28,29 +29,10 @@ function inRoundedRect(x: number, y: number, x0: number, y0: number, w: number, 
 
 const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
-function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** Renders with supersampling, so edges are smooth, into an RGBA PNG. */
 function png(width: number, height: number, paint: Paint): Buffer {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+  const pixels = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 4 + 1)] = 0;
     for (let x = 0; x < width; x += 1) {
       let r = 0;
       let g = 0;
@@ -67,21 +49,15 @@ function png(width: number, height: number, paint: Paint): Buffer {
           a += alpha;
         }
       }
-      const offset = y * (width * 4 + 1) + 1 + x * 4;
+      const offset = (y * width + x) * 4;
       const n = SAMPLES * SAMPLES;
-      raw[offset] = a > 0 ? Math.round(r / a) : 0;
-      raw[offset + 1] = a > 0 ? Math.round(g / a) : 0;
-      raw[offset + 2] = a > 0 ? Math.round(b / a) : 0;
-      raw[offset + 3] = Math.round((a / n) * 255);
+      pixels[offset] = a > 0 ? Math.round(r / a) : 0;
+      pixels[offset + 1] = a > 0 ? Math.round(g / a) : 0;
+      pixels[offset + 2] = a > 0 ? Math.round(b / a) : 0;
+      pixels[offset + 3] = Math.round((a / n) * 255);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(width, height, pixels, { channels: 4, level: 9 });
 }
 
 const FRAME = rgba('#2B2F36');

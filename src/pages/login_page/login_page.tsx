@@ -10,7 +10,7 @@ import { FocusKey } from '#/services/focus_service/focus_key';
 import { FocusService } from '#/services/focus_service/focus_service';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppText } from '#/shared_widgets/app_text';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { BarePageFrame } from '#/shared_widgets/layouts/bare_page_frame';
 import { showCountryCodeSelector } from '#/shared_widgets/selectors/country_code_selector_drop_down';
 import { LanguageMenuItem } from '#/shared_widgets/selectors/language_menu_item';
 import { AppTextField } from '#/shared_widgets/text_field/app_text_field';
@@ -81,68 +81,57 @@ export function LoginPage(): React.ReactElement {
   };
 
   return (
-    <View style={styles.fill} testID="LoginRoute">
-      <MainLayout
-        name="LoginPage"
-        backgroundColor={AppColors.white}
-        showAppBar={false}
-        hasBottomBar={false}
-        extendBody
-        resizeToAvoidBottomInset
-        hideBottomPadding
+    <BarePageFrame testID="LoginRoute" name="LoginPage" backgroundColor={AppColors.white} resizeToAvoidBottomInset>
+      <SignInColumn
+        topRowEnd={<LanguageMenuItem />}
+        title={texts.phoneVerification}
+        explanation={texts.enterPhoneNumber}
+        button={
+          <AppButton
+            color={AppColors.navy}
+            buttonType={sendButtonType(text, country)}
+            boxShadows={AppShadows.globalAppButton()}
+            onTap={() => void send()}
+            accessibilityLabel={texts.sendVerificationCode}
+            testID="sendCodeButton"
+          >
+            <AppText testID="verifyButton" style={[AppTextStyles.s17fw500c(AppColors.white), styles.label]}>
+              {texts.sendVerificationCode}
+            </AppText>
+          </AppButton>
+        }
       >
-        <SignInColumn
-          topRowEnd={<LanguageMenuItem />}
-          title={texts.phoneVerification}
-          explanation={texts.enterPhoneNumber}
-          button={
-            <AppButton
-              color={AppColors.navy}
-              buttonType={sendButtonType(text, country)}
-              boxShadows={AppShadows.globalAppButton()}
-              onTap={() => void send()}
-              accessibilityLabel={texts.sendVerificationCode}
-              testID="sendCodeButton"
-            >
-              <AppText testID="verifyButton" style={[AppTextStyles.s17fw500c(AppColors.white), styles.label]}>
-                {texts.sendVerificationCode}
-              </AppText>
-            </AppButton>
-          }
-        >
-          <View style={styles.phoneRow} testID="phoneRow">
-            <View style={styles.countryPart}>
-              <CountryBox ref={countryBox} country={country} onPress={chooseCountry} />
-            </View>
-            <View style={styles.numberPart}>
-              <AppTextField
-                testID="phoneNumberTextInput_frame"
-                inputTestID="phoneNumberTextInput"
-                focusKey={phoneKey}
-                focusService={focusService}
-                controller={controller}
-                hintText={texts.phoneNumber}
-                hintStyle={{ color: cssColor(AppColors.grey) }}
-                textStyle={AppTextStyles.s17fw500h()}
-                inputType="number-pad"
-                textInputFormatters={phoneFieldFormatters(country)}
-                validator={phoneValidator(country)}
-                textDirection="ltr"
-                margin={{ top: 0, bottom: 0, start: 0, end: 0 }}
-                onChanged={setText}
-              />
-            </View>
+        <View style={styles.phoneRow} testID="phoneRow">
+          <View style={styles.countryPart}>
+            <CountryBox ref={countryBox} country={country} onPress={chooseCountry} />
           </View>
-        </SignInColumn>
-        {/* The web sign-in draws its invisible reCAPTCHA here. */}
-        <View nativeID={RECAPTCHA_CONTAINER_ID} style={styles.recaptcha} />
-      </MainLayout>
-    </View>
+          <View style={styles.numberPart}>
+            <AppTextField
+              testID="phoneNumberTextInput_frame"
+              inputTestID="phoneNumberTextInput"
+              focusKey={phoneKey}
+              focusService={focusService}
+              controller={controller}
+              hintText={texts.phoneNumber}
+              hintStyle={{ color: cssColor(AppColors.grey) }}
+              textStyle={AppTextStyles.s17fw500h()}
+              inputType="number-pad"
+              textInputFormatters={phoneFieldFormatters(country)}
+              validator={phoneValidator(country)}
+              textDirection="ltr"
+              margin={{ top: 0, bottom: 0, start: 0, end: 0 }}
+              onChanged={setText}
+            />
+          </View>
+        </View>
+      </SignInColumn>
+      {/* The web sign-in draws its invisible reCAPTCHA here. */}
+      <View nativeID={RECAPTCHA_CONTAINER_ID} style={styles.recaptcha} />
+    </BarePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // Left to right in both languages: the country box on the left.
   phoneRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: 15, gap: 10 },
   countryPart: { flex: 4 },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { LoginPageVM } from '#/pages/login_page/login_page_vm';
 import { SignInColumn } from '#/pages/login_page/widgets/sign_in_column';
@@ -9,7 +9,7 @@ import { FocusService } from '#/services/focus_service/focus_service';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppButtonType } from '#/shared_widgets/app_button/app_button_type';
 import { AppText } from '#/shared_widgets/app_text';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { BarePageFrame } from '#/shared_widgets/layouts/bare_page_frame';
 import { LanguageMenuItem } from '#/shared_widgets/selectors/language_menu_item';
 import { AppTextField } from '#/shared_widgets/text_field/app_text_field';
 import { TextEditingController } from '#/shared_widgets/text_field/text_editing_controller';
@@ -50,55 +50,44 @@ export function LoginWithIdPage(): React.ReactElement {
   const hint = TextDictionary.instance.language.registrationDetailsLanguage.loginId;
 
   return (
-    <View style={styles.fill} testID="LoginWithIdRoute">
-      <MainLayout
-        name="LoginWithIdPage"
-        backgroundColor={AppColors.white}
-        showAppBar={false}
-        hasBottomBar={false}
-        extendBody
-        resizeToAvoidBottomInset={false}
-        hideBottomPadding
+    <BarePageFrame testID="LoginWithIdRoute" name="LoginWithIdPage" backgroundColor={AppColors.white} resizeToAvoidBottomInset={false}>
+      <SignInColumn
+        topRowEnd={<LanguageMenuItem />}
+        title={texts.userLogin}
+        explanation={texts.enterLoginId}
+        button={
+          <AppButton
+            color={AppColors.navy}
+            buttonType={loginButtonType(text)}
+            boxShadows={AppShadows.globalAppButton()}
+            onTap={() => viewModel.loginWithUserId(controller.text.trim())}
+            accessibilityLabel={texts.login}
+            testID="userIdVerifyButton"
+          >
+            <AppText style={[AppTextStyles.s17fw500c(AppColors.white), styles.label]}>{texts.login}</AppText>
+          </AppButton>
+        }
+        link={<SignInLink text={texts.loginWithDifferentNumber} testID="userIdLogoutButton" onPress={() => viewModel.logout(false)} />}
       >
-        <SignInColumn
-          topRowEnd={<LanguageMenuItem />}
-          title={texts.userLogin}
-          explanation={texts.enterLoginId}
-          button={
-            <AppButton
-              color={AppColors.navy}
-              buttonType={loginButtonType(text)}
-              boxShadows={AppShadows.globalAppButton()}
-              onTap={() => viewModel.loginWithUserId(controller.text.trim())}
-              accessibilityLabel={texts.login}
-              testID="userIdVerifyButton"
-            >
-              <AppText style={[AppTextStyles.s17fw500c(AppColors.white), styles.label]}>{texts.login}</AppText>
-            </AppButton>
-          }
-          link={<SignInLink text={texts.loginWithDifferentNumber} testID="userIdLogoutButton" onPress={() => viewModel.logout(false)} />}
-        >
-          <AppTextField
-            testID="userIdTextInput_frame"
-            inputTestID="userIdTextInput"
-            focusKey={focusService.getKeyByValue(ID_FIELD_KEY)!}
-            focusService={focusService}
-            controller={controller}
-            hintText={hint}
-            hintStyle={{ color: cssColor(AppColors.grey) }}
-            textStyle={AppTextStyles.s17fw500h()}
-            inputType="default"
-            textInputFormatters={idFormatters}
-            validator={patientIdValidator}
-            onChanged={setText}
-          />
-        </SignInColumn>
-      </MainLayout>
-    </View>
+        <AppTextField
+          testID="userIdTextInput_frame"
+          inputTestID="userIdTextInput"
+          focusKey={focusService.getKeyByValue(ID_FIELD_KEY)!}
+          focusService={focusService}
+          controller={controller}
+          hintText={hint}
+          hintStyle={{ color: cssColor(AppColors.grey) }}
+          textStyle={AppTextStyles.s17fw500h()}
+          inputType="default"
+          textInputFormatters={idFormatters}
+          validator={patientIdValidator}
+          onChanged={setText}
+        />
+      </SignInColumn>
+    </BarePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   label: { textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppButtonType } from '#/shared_widgets/app_button/app_button_type';
 import { AppText } from '#/shared_widgets/app_text';
 import { SingleSymbolTextFormField } from '#/shared_widgets/code_field/single_symbol_text_form_field';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { BarePageFrame } from '#/shared_widgets/layouts/bare_page_frame';
 import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
 import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -47,82 +47,72 @@ export function PhoneVerificationCodePage(): React.ReactElement {
   };
 
   return (
-    <View style={styles.fill} testID="PhoneVerificationCodeRoute">
-      <MainLayout
-        name="PhoneVerificationCodePage"
-        backgroundColor={AppColors.white}
-        showAppBar={false}
-        hasBottomBar={false}
-        extendBody
-        resizeToAvoidBottomInset={false}
-        hideBottomPadding
-      >
-        <SignInColumn
-          title={texts.phoneVerification}
-          explanation={
-            <View>
-              <AppText style={[AppTextStyles.s17fw300h(), styles.centred]}>{texts.enterCodeSentTo}</AppText>
-              <AppText style={[AppTextStyles.s17fw500h(), styles.centred, styles.number]} testID="phoneNumberText">
-                {viewModel.phoneNumber}
-              </AppText>
-            </View>
-          }
-          button={
-            <AppButton
-              color={AppColors.navy}
-              buttonType={verifyButtonType(enteredCode)}
-              boxShadows={AppShadows.globalAppButton()}
-              onTap={() => viewModel.verificationCode(enteredCode)}
-              accessibilityLabel={texts.verify}
-              testID="verifyCodeButton"
-            >
-              <AppText testID="verifyButton" style={[AppTextStyles.s17fw500c(AppColors.white), styles.centred]}>
-                {texts.verify}
-              </AppText>
-            </AppButton>
-          }
-          link={<SignInLink text={loginTexts.loginWithDifferentNumber} testID="loginWithDifferentButton" onPress={() => viewModel.logout(false)} />}
-        >
-          <View style={styles.code}>
-            <SingleSymbolTextFormField
-              boxCount={CODE_LENGTH}
-              textStyle={AppTextStyles.s25fw500h()}
-              decoration={styles.box}
-              focusedDecoration={styles.focusedBox}
-              boxLabel={boxLabel}
-              onChanged={setEnteredCode}
-              onCompleted={(code) => {
-                setEnteredCode(code);
-                latest.current.verificationCode(code);
-              }}
-            />
-          </View>
-          <View style={styles.resendRow} testID="resendRow">
-            <TimerIcon size={20} color={AppColors.grey} />
-            <AppText style={[AppTextStyles.s17fw500c(AppColors.grey), styles.time]} testID="resendTimer">
-              {printTimeRemaining(countdown.secondsLeft)}
+    <BarePageFrame testID="PhoneVerificationCodeRoute" name="PhoneVerificationCodePage" backgroundColor={AppColors.white} resizeToAvoidBottomInset={false}>
+      <SignInColumn
+        title={texts.phoneVerification}
+        explanation={
+          <View>
+            <AppText style={[AppTextStyles.s17fw300h(), styles.centred]}>{texts.enterCodeSentTo}</AppText>
+            <AppText style={[AppTextStyles.s17fw500h(), styles.centred, styles.number]} testID="phoneNumberText">
+              {viewModel.phoneNumber}
             </AppText>
-            <View style={styles.fill} />
-            <Pressable
-              onPress={resend}
-              disabled={!countdown.canResend}
-              accessibilityRole="button"
-              accessibilityLabel={texts.resendCode}
-              accessibilityState={{ disabled: !countdown.canResend }}
-              style={styles.resendTap}
-              testID="resendCodeButton"
-            >
-              <AppText
-                testID="resendButton"
-                style={AppTextStyles.s17fw500c(countdown.canResend ? AppColors.navy : AppColors.lightGrey)}
-              >
-                {texts.resendCode}
-              </AppText>
-            </Pressable>
           </View>
-        </SignInColumn>
-      </MainLayout>
-    </View>
+        }
+        button={
+          <AppButton
+            color={AppColors.navy}
+            buttonType={verifyButtonType(enteredCode)}
+            boxShadows={AppShadows.globalAppButton()}
+            onTap={() => viewModel.verificationCode(enteredCode)}
+            accessibilityLabel={texts.verify}
+            testID="verifyCodeButton"
+          >
+            <AppText testID="verifyButton" style={[AppTextStyles.s17fw500c(AppColors.white), styles.centred]}>
+              {texts.verify}
+            </AppText>
+          </AppButton>
+        }
+        link={<SignInLink text={loginTexts.loginWithDifferentNumber} testID="loginWithDifferentButton" onPress={() => viewModel.logout(false)} />}
+      >
+        <View style={styles.code}>
+          <SingleSymbolTextFormField
+            boxCount={CODE_LENGTH}
+            textStyle={AppTextStyles.s25fw500h()}
+            decoration={styles.box}
+            focusedDecoration={styles.focusedBox}
+            boxLabel={boxLabel}
+            onChanged={setEnteredCode}
+            onCompleted={(code) => {
+              setEnteredCode(code);
+              latest.current.verificationCode(code);
+            }}
+          />
+        </View>
+        <View style={styles.resendRow} testID="resendRow">
+          <TimerIcon size={20} color={AppColors.grey} />
+          <AppText style={[AppTextStyles.s17fw500c(AppColors.grey), styles.time]} testID="resendTimer">
+            {printTimeRemaining(countdown.secondsLeft)}
+          </AppText>
+          <View style={styles.fill} />
+          <Pressable
+            onPress={resend}
+            disabled={!countdown.canResend}
+            accessibilityRole="button"
+            accessibilityLabel={texts.resendCode}
+            accessibilityState={{ disabled: !countdown.canResend }}
+            style={styles.resendTap}
+            testID="resendCodeButton"
+          >
+            <AppText
+              testID="resendButton"
+              style={AppTextStyles.s17fw500c(countdown.canResend ? AppColors.navy : AppColors.lightGrey)}
+            >
+              {texts.resendCode}
+            </AppText>
+          </Pressable>
+        </View>
+      </SignInColumn>
+    </BarePageFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { VerifyCodeSuccessVM } from '#/pages/verify_code_success_page/verify_cod
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppButtonType } from '#/shared_widgets/app_button/app_button_type';
 import { AppText } from '#/shared_widgets/app_text';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { BarePageFrame } from '#/shared_widgets/layouts/bare_page_frame';
 import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
 import { useAppStore } from '#/store/application/hooks';
 import { AppColors } from '#/theme/app_colors';
@@ -53,53 +53,42 @@ export function VerifyCodeSuccessPage({ isRegister }: VerifyCodeSuccessPageProps
 
   const texts = TextDictionary.instance.language;
   return (
-    <View style={styles.fill} testID="VerifyCodeSuccessRoute">
-      <MainLayout
-        name="VerifyCodeSuccessPage"
-        backgroundColor={AppColors.teal}
-        showAppBar={false}
-        hasBottomBar={false}
-        extendBody
-        resizeToAvoidBottomInset
-        hideBottomPadding
-      >
-        <View style={styles.centre}>
-          <Image
-            source={AppImages.verifySuccess}
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-            testID="verifySuccessImage"
-          />
-          <AppText style={[AppTextStyles.ks21fw500({ color: AppColors.white }), styles.text]} testID="verifySuccessText">
-            {texts.verifySuccessLanguage.loginSuccessful}
-          </AppText>
-          {failed ? (
-            <View style={styles.retry}>
-              <AppButton
-                color={AppColors.white}
-                buttonType={AppButtonType.White}
-                width={200}
-                onTap={() => {
-                  setFailed(false);
-                  decide();
-                }}
-                accessibilityLabel={texts.userAuthenticationLanguage.tryAgain}
-                testID="verifySuccessRetryButton"
-              >
-                <AppText style={[AppTextStyles.s17fw500c(AppColors.navy), styles.label]}>
-                  {texts.userAuthenticationLanguage.tryAgain}
-                </AppText>
-              </AppButton>
-            </View>
-          ) : null}
-        </View>
-      </MainLayout>
-    </View>
+    <BarePageFrame testID="VerifyCodeSuccessRoute" name="VerifyCodeSuccessPage" backgroundColor={AppColors.teal} resizeToAvoidBottomInset>
+      <View style={styles.centre}>
+        <Image
+          source={AppImages.verifySuccess}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+          testID="verifySuccessImage"
+        />
+        <AppText style={[AppTextStyles.ks21fw500({ color: AppColors.white }), styles.text]} testID="verifySuccessText">
+          {texts.verifySuccessLanguage.loginSuccessful}
+        </AppText>
+        {failed ? (
+          <View style={styles.retry}>
+            <AppButton
+              color={AppColors.white}
+              buttonType={AppButtonType.White}
+              width={200}
+              onTap={() => {
+                setFailed(false);
+                decide();
+              }}
+              accessibilityLabel={texts.userAuthenticationLanguage.tryAgain}
+              testID="verifySuccessRetryButton"
+            >
+              <AppText style={[AppTextStyles.s17fw500c(AppColors.navy), styles.label]}>
+                {texts.userAuthenticationLanguage.tryAgain}
+              </AppText>
+            </AppButton>
+          </View>
+        ) : null}
+      </View>
+    </BarePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   image: { width: 160, height: 160 },
   text: { marginTop: 24, textAlign: 'center' },

@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { AcceptDismissDialog } from '#/models/shared/dialogs/accept_dismiss_dialog';
 import { DialogService } from '#/services/dialog_service';
-import { AppButton } from '#/shared_widgets/app_button/app_button';
-import { AppButtonType } from '#/shared_widgets/app_button/app_button_type';
 import { AppText } from '#/shared_widgets/app_text';
 import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
+import { DialogButtonRow } from '#/shared_widgets/dialogs/dialog_button_row';
 import { DialogCloseButton } from '#/shared_widgets/dialogs/dialog_close_button';
 import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
-import { AppColors, cssColor } from '#/theme/app_colors';
 
 /** A text with a dismiss and an accept button; neither closes the dialog by itself. */
 export function AcceptDismissDialogWidget({ dialog }: { readonly dialog: AcceptDismissDialog }): React.ReactElement {
@@ -22,25 +20,14 @@ export function AcceptDismissDialogWidget({ dialog }: { readonly dialog: AcceptD
       <View style={dialogCardStyles.card} testID="acceptDismissDialog">
         <DialogCloseButton onTap={() => void DialogService.instance.close()} />
         <AppText style={[dialogCardStyles.text, styles.text]}>{dialog.text}</AppText>
-        <View style={[styles.row, { direction: rowDirection }]} testID="acceptDismissRow">
-          <View style={styles.cell}>
-            <AppButton
-              color={AppColors.transparent}
-              buttonType={AppButtonType.TransparentWithGreyBorder}
-              onTap={dialog.onDismiss}
-              margin={null}
-              accessibilityLabel={dialog.dismissText}
-              testID="dismissButton"
-            >
-              <AppText style={[dialogCardStyles.buttonLabel, styles.dismissLabel]}>{dialog.dismissText}</AppText>
-            </AppButton>
-          </View>
-          <View style={styles.cell}>
-            <AppButton color={AppColors.navy} onTap={dialog.onAccept} margin={null} accessibilityLabel={dialog.acceptText} testID="acceptButton">
-              <AppText style={dialogCardStyles.buttonLabel}>{dialog.acceptText}</AppText>
-            </AppButton>
-          </View>
-        </View>
+        <DialogButtonRow
+          direction={rowDirection}
+          testID="acceptDismissRow"
+          buttons={[
+            { label: dialog.dismissText, onTap: dialog.onDismiss, testID: 'dismissButton', outlined: true },
+            { label: dialog.acceptText, onTap: dialog.onAccept, testID: 'acceptButton' },
+          ]}
+        />
       </View>
     </DialogLayout>
   );
@@ -48,7 +35,4 @@ export function AcceptDismissDialogWidget({ dialog }: { readonly dialog: AcceptD
 
 const styles = StyleSheet.create({
   text: { marginTop: 4, marginBottom: 32 },
-  row: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1 },
-  dismissLabel: { color: cssColor(AppColors.grey) },
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { DialogService } from '#/services/dialog_service';
 import { AppDropdown, type AppDropdownProps } from '#/shared_widgets/dropdown/app_dropdown';
 import { AppColors } from '#/theme/app_colors';
 import { TestDialog } from '#test/fakes/test_dialog';
 import { placeInWindow } from '#test/fakes/window_rects';
+import { withPhoneWindowAndFakeTimers } from '#test/phone_window';
 import { renderPage } from '#test/render_page';
 
 const H = 46;
@@ -40,14 +41,7 @@ const ms = (time: number) => act(() => jest.advanceTimersByTime(time));
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('appDropdownPanel').props.style);
 const panelShown = () => screen.queryByTestId('appDropdownPanel') !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 760, scale: 1, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withPhoneWindowAndFakeTimers();
 
 describe('AppDropdown', () => {
   it('grows out of the box downward over 200 ms to the height of its rows', async () => {

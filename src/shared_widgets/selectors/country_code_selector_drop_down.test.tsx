@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { showCountryCodeSelector } from '#/shared_widgets/selectors/country_code_selector_drop_down';
 import { countryFlags } from '#/theme/country_flags';
 import { clientsCountries } from '#/utils/clients_countries';
+import { withPhoneWindowAndFakeTimers } from '#test/phone_window';
 import { renderPage } from '#test/render_page';
 import { AppText } from '#/shared_widgets/app_text';
 
@@ -20,14 +21,7 @@ async function open() {
 
 const listShown = () => screen.queryByTestId('countryCodeSelector') !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 760, scale: 1, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withPhoneWindowAndFakeTimers();
 
 describe('CountryCodeSelectorDropDown', () => {
   it('lists the countries in order, with a line under every row but the last', async () => {

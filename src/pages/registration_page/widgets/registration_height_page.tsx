@@ -1,5 +1,4 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import {
   defaultHeightRow,
@@ -9,16 +8,15 @@ import {
   loopingItemText,
   storedHeightOf,
 } from '#/pages/registration_page/registration_wheels';
-import { MeasuringSystemSwitch, measureQuestion } from '#/pages/registration_page/widgets/measuring_system_switch';
-import { WHEEL_BOX_HEIGHT, wheelBuilders } from '#/pages/registration_page/widgets/wheel_row';
+import { MeasureWheel } from '#/pages/registration_page/widgets/measure_wheel';
+import { measureQuestion } from '#/pages/registration_page/widgets/measuring_system_switch';
+import { useMeasuringSystem } from '#/pages/registration_page/widgets/use_measuring_system';
 import { WIZARD_CONTENT_INSETS, WIZARD_TITLE_SPACE, type WizardPageProps } from '#/pages/registration_page/widgets/wizard_page_props';
 import type { RegistrationPageVM } from '#/pages/registration_page/registration_page_vm';
 import { RegistrationPageLayout } from '#/shared_widgets/app_bars/registration_page_layout';
 import { AppButtonType } from '#/shared_widgets/app_button/app_button_type';
 import { controlLabel } from '#/shared_widgets/control_labels';
-import { RegistrationLoopingListView } from '#/shared_widgets/looping_list/registration_looping_list_view';
 import { useHeightSpace } from '#/utils/height_space';
-import { Persistent } from '#/utils/persistent';
 
 /**
  * The stored height row on the wheel of the system in use; none when a height of the other system is
@@ -36,9 +34,7 @@ export function RegistrationHeightPage({ vm, indicator, next, back }: WizardPage
   const texts = TextDictionary.instance.language.registrationHeightLanguage;
   const rtl = TextDictionary.instance.isRTL;
   const heightSpace = useHeightSpace();
-  const [isIL] = useState(() => Persistent.selectedCountry.code === 'IL');
-  const [isMetric, setIsMetric] = useState(() => vm.isMetricSystem ?? isIL);
-  const metric = vm.isMetricSystem ?? isMetric;
+  const { isIL, metric, setIsMetric } = useMeasuringSystem(vm);
   const stored = storedHeightRow(vm, metric);
   // Set by the wheel without a rebuild: the wheel is made anew only when its starting row changes.
   const heightIndex = useRef(stored ?? defaultHeightRow(metric));
@@ -75,25 +71,22 @@ export function RegistrationHeightPage({ vm, indicator, next, back }: WizardPage
       buttonInContent={false}
       onButtonTap={() => store(next)}
     >
-      {isIL ? null : <MeasuringSystemSwitch metric={metric} metricLabel={texts.metric} imperialLabel={texts.imperial} onChanged={onSwitch} />}
-      <View style={styles.wheel}>
-        <RegistrationLoopingListView
-          key={`${metric ? 'metric' : 'imperial'}-${startRow}`}
-          testID="registration_height_wheel"
-          accessibilityLabel={controlLabel('height')}
-          itemCount={heightRows(metric)}
-          startValue={0}
-          initialValue={startRow}
-          onChanged={(row) => {
-            heightIndex.current = row;
-          }}
-          {...wheelBuilders((row) => loopingItemText(row, metric), 'center')}
-        />
-      </View>
+      <MeasureWheel
+        metric={metric}
+        showSwitch={!isIL}
+        metricLabel={texts.metric}
+        imperialLabel={texts.imperial}
+        onSwitch={onSwitch}
+        wheelKey={`${metric ? 'metric' : 'imperial'}-${startRow}`}
+        testID="registration_height_wheel"
+        accessibilityLabel={controlLabel('height')}
+        itemCount={heightRows(metric)}
+        initialValue={startRow}
+        onChanged={(row) => {
+          heightIndex.current = row;
+        }}
+        textOf={(row) => loopingItemText(row, metric)}
+      />
     </RegistrationPageLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  wheel: { height: WHEEL_BOX_HEIGHT, alignSelf: 'stretch', marginTop: 20 },
-});

@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import {
   calculatedWeight,
@@ -9,15 +8,14 @@ import {
   weightUnitOf,
 } from '#/pages/registration_page/registration_wheels';
 import type { RegistrationPageVM } from '#/pages/registration_page/registration_page_vm';
-import { MeasuringSystemSwitch, measureQuestion } from '#/pages/registration_page/widgets/measuring_system_switch';
-import { WHEEL_BOX_HEIGHT, wheelBuilders } from '#/pages/registration_page/widgets/wheel_row';
+import { MeasureWheel } from '#/pages/registration_page/widgets/measure_wheel';
+import { measureQuestion } from '#/pages/registration_page/widgets/measuring_system_switch';
+import { useMeasuringSystem } from '#/pages/registration_page/widgets/use_measuring_system';
 import { WIZARD_CONTENT_INSETS, WIZARD_TITLE_SPACE, type WizardPageProps } from '#/pages/registration_page/widgets/wizard_page_props';
 import { RegistrationPageLayout } from '#/shared_widgets/app_bars/registration_page_layout';
 import { AppButtonType } from '#/shared_widgets/app_button/app_button_type';
 import { controlLabel } from '#/shared_widgets/control_labels';
-import { RegistrationLoopingListView } from '#/shared_widgets/looping_list/registration_looping_list_view';
 import { useHeightSpace } from '#/utils/height_space';
-import { Persistent } from '#/utils/persistent';
 
 /** The wheel row of the stored weight, when one is stored in the units of the system in use. */
 export function storedWeightRow(vm: RegistrationPageVM, metric: boolean): number | undefined {
@@ -41,9 +39,7 @@ export function RegistrationWeightPage({ vm, indicator, next, back, send, isLast
   const finish = TextDictionary.instance.language.registrationPageLayoutLanguage.finish;
   const rtl = TextDictionary.instance.isRTL;
   const heightSpace = useHeightSpace();
-  const [isIL] = useState(() => Persistent.selectedCountry.code === 'IL');
-  const [isMetric, setIsMetric] = useState(() => vm.isMetricSystem ?? isIL);
-  const metric = vm.isMetricSystem ?? isMetric;
+  const { isIL, metric, setIsMetric } = useMeasuringSystem(vm);
   const weight = useRef<number | null>(null);
   weight.current ??= storedWeightRow(vm, metric) ?? defaultWeightRow(metric);
   // Only a switch starts the wheel again.
@@ -87,25 +83,22 @@ export function RegistrationWeightPage({ vm, indicator, next, back, send, isLast
         else next();
       }}
     >
-      {isIL ? null : <MeasuringSystemSwitch metric={metric} metricLabel={texts.metric} imperialLabel={texts.imperial} onChanged={onSwitch} />}
-      <View style={styles.wheel}>
-        <RegistrationLoopingListView
-          key={`${metric ? 'metric' : 'imperial'}-${switches}`}
-          testID="registration_weight_wheel"
-          accessibilityLabel={controlLabel('weight')}
-          itemCount={weightRows(metric)}
-          startValue={0}
-          initialValue={weight.current}
-          onChanged={(row) => {
-            weight.current = row;
-          }}
-          {...wheelBuilders((row) => String(calculatedWeight(row, metric)), 'center')}
-        />
-      </View>
+      <MeasureWheel
+        metric={metric}
+        showSwitch={!isIL}
+        metricLabel={texts.metric}
+        imperialLabel={texts.imperial}
+        onSwitch={onSwitch}
+        wheelKey={`${metric ? 'metric' : 'imperial'}-${switches}`}
+        testID="registration_weight_wheel"
+        accessibilityLabel={controlLabel('weight')}
+        itemCount={weightRows(metric)}
+        initialValue={weight.current}
+        onChanged={(row) => {
+          weight.current = row;
+        }}
+        textOf={(row) => String(calculatedWeight(row, metric))}
+      />
     </RegistrationPageLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  wheel: { height: WHEEL_BOX_HEIGHT, alignSelf: 'stretch', marginTop: 20 },
-});

@@ -8,22 +8,14 @@ import {
   setHeightAction,
   setHeightIndexAction,
   setHeightSystemAction,
-  setUserDetailsAction,
   setWeightAction,
   type SetDateOfBirthAction,
 } from '#/store/registration_state/registration_actions';
-import { openWizard, type Wizard, type WizardSetup } from '#test/registration_world';
+import { openWizardAt, type Wizard, type WizardSetup } from '#test/registration_world';
 
-const named = setUserDetailsAction({ firstName: 'Dana', lastName: 'Levi' });
-
-/** Opens the wizard on 10 June 2025 and goes on to the wizard page at `position`. */
+/** Opens the wizard on 10 June 2025 with its wheels laid out, on the wizard page at `position`. */
 async function openAt(position: number, setup: WizardSetup = {}): Promise<Wizard> {
-  jest.useFakeTimers({ now: new Date(2025, 5, 10, 12) });
-  const w = await openWizard({ ...setup, before: [named, ...(setup.before ?? [])] });
-  for (let i = 0; i < position; i += 1) {
-    await w.tap('registration_main_button');
-    await w.settle(500);
-  }
+  const w = await openWizardAt(position, setup);
   await w.layOutWheels();
   return w;
 }
