@@ -436,6 +436,8 @@ describe('sign-in epics', () => {
       store.dispatch(acceptTermsAction(false));
 
       await eventually(() => expect(router.routeNames).toEqual(['RegistrationRoute']));
+      // The page opens from inside the run; the questions' action reaches the store on a later turn.
+      await store.whenEpicsIdle();
       expect(services.questionRequests).toEqual(['1']);
       expect(world().actions).toContainEqual({ type: 'SetQuestionsAction', questions: services.questions });
     });
