@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { galleryEntries } from '#/pages/gallery/gallery_entries';
 import { GalleryPage } from '#/pages/gallery/gallery_page';
 import { renderPage } from '#test/render_page';
@@ -11,8 +11,13 @@ describe('widget gallery', () => {
   });
 
   it.each(galleryEntries.map((entry) => [entry.name]))('builds the page %s', async (name) => {
-    await renderPage(<GalleryPage name={name} />);
+    // An element renders before the first await; what its effects start (a saved token, the
+    // permission answer) settles inside act.
+    const opening = renderPage(<GalleryPage name={name} />);
+    const page = await act(() => opening);
     expect(screen.getByTestId(`gallery_${name}`)).toBeTruthy();
+    // Shimmers, rings and loaders run for ever: the page goes before the test ends.
+    page.unmount();
   });
 
   it('lists the pages for an unknown name', async () => {

@@ -163,7 +163,7 @@ describe('ContactMeDialog', () => {
 
 describe('ChatPageConfirmationDialog', () => {
   it.each(languages)('%s: the row runs right to left, "Change" first (at the right), "OK" second, 4 : 1 : 4', async (language) => {
-    await show(new ChatPageConfirmationDialog({ message: 'Hello', onConfirm: () => undefined, onSent: () => undefined }), language);
+    const { page } = await show(new ChatPageConfirmationDialog({ message: 'Hello', onConfirm: () => undefined, onSent: () => undefined }), language);
     const row = screen.getByTestId('chatConfirmationButtons');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', direction: 'rtl' });
     expect(buttonsOf('chatConfirmationButtons')).toEqual(['chatConfirmationChangeButton', 'chatConfirmationOkButton']);
@@ -171,6 +171,8 @@ describe('ChatPageConfirmationDialog', () => {
     expect(flexes).toEqual([4, 1, 4]);
     expect(screen.getByText(language === 'en' ? 'Are you sure you want to send this message?' : 'האם את בטוחה שברצונך לשלוח הודעה זו?')).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
+    // The dialog's entrance is still running: it goes before the test ends.
+    page.unmount();
   });
 
   it('"OK" sends the trimmed text with onSent, then confirms, closes the keyboard and the dialog; once', async () => {

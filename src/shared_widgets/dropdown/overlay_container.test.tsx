@@ -107,5 +107,7 @@ describe('OverlayContainer on a page', () => {
     expect(overlayShown()).toBe(true);
     await act(async () => drop());
     expect(overlayShown()).toBe(false);
+    // An opened dropdown is still animating: the page goes before the test ends.
+    screen.unmount();
   });
 });

@@ -116,6 +116,8 @@ describe('FillMenstrualCycleDialog', () => {
     expect(screen.getByText(repair)).toBeTruthy();
     expect(screen.getByText(approve)).toBeTruthy();
     expect([styleOf('repairCycleButton_box').backgroundColor, styleOf('approveCycleButton_box').backgroundColor]).toEqual(['#E63946FF', '#1D3557FF']);
+    // The sheet is still sliding in: it goes before the test ends.
+    screen.unmount();
   });
 
   it('Repair closes and the patient stays on the cycle page; nothing is sent', async () => {
@@ -179,6 +181,8 @@ describe('QuestionDialog', () => {
     }
     expect(seen.slice(0, 6)).toEqual([16, 15, 14, 13, 12, 12]);
     expect(seen.at(-1)).toBe(12);
+    // The sheet is still sliding in: it goes before the test ends.
+    screen.unmount();
   });
 
   it('a text that fits keeps its size', async () => {
@@ -186,11 +190,15 @@ describe('QuestionDialog', () => {
     layout('questionDialogText_box', 100);
     layout('questionDialogText', 22);
     expect(fontOf('questionDialogText')).toBe(17);
+    // The sheet is still sliding in: it goes before the test ends.
+    screen.unmount();
   });
 
   it('a long title shrinks to 12 and no further', async () => {
     await show(new QuestionDialog('A very long title of the explanation sheet', 'x'), 'en');
     for (let i = 0; i < 15; i += 1) layout('questionDialogTitle_measure', 200);
     expect(fontOf('questionDialogTitle')).toBe(12);
+    // The sheet is still sliding in: it goes before the test ends.
+    screen.unmount();
   });
 });

@@ -61,6 +61,8 @@ describe('choose image', () => {
     expect(shown).toEqual(tiles);
     expect(previews.made).toEqual(cameras.slice(0, 1));
     if (cameras.length > 0) expect(await screen.findByTestId('camera_preview_back')).toBeTruthy();
+    // The sheet is still sliding in: it goes before the test ends.
+    screen.unmount();
   });
 
   it.each<[string, () => Promise<'ready' | 'noPermission'>, boolean, boolean]>([
@@ -79,6 +81,7 @@ describe('choose image', () => {
     fireEvent.press(screen.getByTestId('chooseImageGallery'));
     expect(taps).toEqual(tappable ? ['camera', 'file', 'gallery'] : ['file', 'gallery']);
     expect(shown.closed()).toBe(false);
+    screen.unmount();
   });
 
   it('a preview that fails after the start blanks the tile; the camera is released when the sheet closes', async () => {

@@ -12,7 +12,9 @@ describe('LoaderKey and LoaderDialog', () => {
     const entry = new LoaderDialog(LoaderKey.global);
     expect(entry.key).toBe(LoaderKey.global);
     expect(entry.widget).not.toBe(entry.widget);
-    render(entry.widget);
+    const { unmount } = render(entry.widget);
     expect(screen.getByTestId('loader_widget')).toBeTruthy();
+    // The mark spins for ever: it goes before the test ends.
+    unmount();
   });
 });

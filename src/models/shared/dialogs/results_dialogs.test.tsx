@@ -11,6 +11,7 @@ import { UltrasoundResultsDialog } from '#/models/shared/dialogs/ultrasound_resu
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { DateTime } from '#/models/shared/date_time';
 import { DialogService } from '#/services/dialog_service';
+import { bottomDialogSlideMs } from '#/shared_widgets/dialogs/animated_bottom_dialog';
 import { setBloodTestAction, setUltrasoundTestAction, type SendBloodTestAction, type SendUltrasoundTestAction } from '#/store/results_state/results_actions';
 import { configureFileUtils } from '#/utils/file_utils';
 import { configureOpenFiles } from '#/utils/open_files';
@@ -26,6 +27,10 @@ const report = { uri: 'file:///picked/report.pdf' };
 let fs: FileSystemFake;
 let opener: FileOpenerFake;
 
+// The sheet slides in and a picture's progress ring turns for ever: frames run only inside `act`.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   fs = new FileSystemFake();
   fs.files.set('/picked/photo.png', new Uint8Array([137, 80, 78, 71]));
@@ -39,8 +44,12 @@ async function open(dialog: IDialog): Promise<{ closed: () => boolean }> {
   await act(async () => {
     void DialogService.instance.show(dialog).then(() => (closed = true));
   });
+  await act(() => jest.advanceTimersByTimeAsync(bottomDialogSlideMs));
   return { closed: () => closed };
 }
+
+/** The epics, the recorder among them, see an action on a later turn of the event loop. */
+const epicsTurn = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function rowDirection(): string | undefined {
   return StyleSheet.flatten(screen.getByTestId('resultDialogButtons').props.style).direction;
@@ -239,6 +248,7 @@ describe('"OK"', () => {
       fireEvent.press(ok);
       fireEvent.press(ok);
     });
+    await epicsTurn();
     const sent = page.actions.filter((action): action is SendBloodTestAction => action.type === 'SendBloodTestAction');
     expect(sent).toHaveLength(1);
     expect(sent[0].test).toBe(atTap);
@@ -257,6 +267,7 @@ describe('"OK"', () => {
       fireEvent.press(ok);
       fireEvent.press(ok);
     });
+    await epicsTurn();
     const sent = page.actions.filter((action): action is SendUltrasoundTestAction => action.type === 'SendUltrasoundTestAction');
     expect(sent).toHaveLength(1);
     expect(sent[0].test).toEqual(new UltrasoundTestDto({ date, type: TestType.ultrasound }));
@@ -271,6 +282,7 @@ describe('"OK"', () => {
     const page = await renderPage(<View />, { language: 'en' });
     const shown = await open(make());
     await act(async () => fireEvent.press(screen.getByTestId('resultDialogFix')));
+    await epicsTurn();
     expect(shown.closed()).toBe(true);
     expect(page.actions.some((action) => action.type.startsWith('Send'))).toBe(false);
   });
