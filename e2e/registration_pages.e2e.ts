@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, openGallery, saveScreen, type ScreenLanguage } from './harness';
+import { scrollWheel, tapMain, wheelValue } from './wizard_steps';
 
 const languages: readonly ScreenLanguage[] = ['he', 'en'];
-
-/** The main button of the wizard page in view (the pager draws one page once a move is over). */
-async function tapMain(page: Page): Promise<void> {
-  await page.getByTestId('registration_main_button').last().click();
-  await page.waitForTimeout(700);
-}
 
 async function pagesShown(page: Page): Promise<number> {
   return page.locator('[data-testid^="registration_pager_page_"]').count();
@@ -53,22 +48,6 @@ for (const language of languages) {
     await saveScreen(page, 'notification_permission', language);
     expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   });
-}
-
-/** Scrolls a wheel by whole rows (60 px each) with the mouse wheel and lets it settle. */
-async function scrollWheel(page: Page, testId: string, rows: number): Promise<void> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * 60);
-  await page.waitForTimeout(700);
-}
-
-/** The text of the wheel's centre row, read at the wheel's middle. */
-async function wheelValue(page: Page, testId: string): Promise<string> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return page.evaluate(([x, y]) => (document.elementFromPoint(x, y)?.textContent ?? '').trim(), [box.x + box.width / 2, box.y + box.height / 2] as const);
 }
 
 e2e('wheels scrolled by the mouse keep their values when the patient goes back to them', async ({ page, baseUrl, pageErrors }) => {

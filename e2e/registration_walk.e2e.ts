@@ -1,38 +1,19 @@
-import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext } from './harness';
+import { siteSignIn } from './seeded_sign_in';
 import { signIn } from './sign_in';
+import { scrollWheel, tapMain, wheelValue } from './wizard_steps';
 
 const NEW_PATIENT = '555555555';
-
-async function json<T>(reply: Response, what: string): Promise<T> {
-  if (!reply.ok) throw new Error(`${what} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
 
 /**
  * The new patient's terms, approved ahead through the stand-in's API (with a token of the case's own
  * phone sign-in), so that the sign-in on screen leads straight to the registration.
  */
 async function approveTermsAhead(ctx: E2EContext): Promise<void> {
-  const phoneNumber = `+972${ctx.phoneDigits}`;
-  const toolkit = (method: string, body: object) =>
-    fetch(`${ctx.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=demo-key`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const { sessionInfo } = await json<{ sessionInfo: string }>(await toolkit('sendVerificationCode', { phoneNumber, recaptchaToken: 'stand-in' }), 'sendVerificationCode');
-  const code = await ctx.emulator.smsCode(phoneNumber);
-  const { idToken } = await json<{ idToken: string }>(await toolkit('signInWithPhoneNumber', { sessionInfo, code }), 'signInWithPhoneNumber');
-  const headers = { 'Content-Type': 'application/json', 'x-stand-in-world': ctx.standIn.world };
-  const [site] = await json<{ token: string }[]>(
-    await fetch(`${ctx.standIn.url}/login`, { method: 'POST', headers: { ...headers, Authorization: `Bearer ${idToken}` }, body: JSON.stringify({ pushToken: '', patientId: NEW_PATIENT }) }),
-    '/login',
-  );
-  if (!site) throw new Error('the stand-in gave no site');
+  const { token } = await siteSignIn(ctx, NEW_PATIENT);
   const terms = await fetch(`${ctx.standIn.url}/terms`, {
     method: 'POST',
-    headers: { ...headers, Authorization: `Bearer ${site.token}` },
+    headers: { 'Content-Type': 'application/json', 'x-stand-in-world': ctx.standIn.world, Authorization: `Bearer ${token}` },
     body: JSON.stringify({ termsAccepted: true, siteTermsAccepted: true }),
   });
   if (!terms.ok) throw new Error(`/terms answered ${terms.status}`);
@@ -42,28 +23,6 @@ async function toWizard(ctx: E2EContext): Promise<void> {
   await approveTermsAhead(ctx);
   const end = await signIn(ctx, { patientId: NEW_PATIENT });
   expectTrue(end === 'RegistrationRoute', `the sign-in ended on ${end}`);
-}
-
-/** The main button of the page in view, then the whole move. */
-async function tapMain(page: Page): Promise<void> {
-  await page.getByTestId('registration_main_button').last().click();
-  await page.waitForTimeout(700);
-}
-
-/** Scrolls a wheel by whole rows (60 px each) with the mouse wheel and lets it settle. */
-async function scrollWheel(page: Page, testId: string, rows: number): Promise<void> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * 60);
-  await page.waitForTimeout(700);
-}
-
-/** The text of the wheel's centre row, read at the wheel's middle. */
-async function wheelValue(page: Page, testId: string): Promise<string> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return page.evaluate(([x, y]) => (document.elementFromPoint(x, y)?.textContent ?? '').trim(), [box.x + box.width / 2, box.y + box.height / 2] as const);
 }
 
 async function received(ctx: E2EContext): Promise<Record<string, unknown>[]> {

@@ -16,7 +16,7 @@ async function json<T>(reply: Response, what: string): Promise<T> {
 }
 
 /** A site token from the stand-in's "/login", after a phone sign-in through the Auth emulator's REST API. */
-async function siteSignIn(ctx: E2EContext, patientId: string): Promise<{ token: string; site: { key: string; siteName: string; dnsZoneName: string } }> {
+export async function siteSignIn(ctx: E2EContext, patientId: string): Promise<{ token: string; site: { key: string; siteName: string; dnsZoneName: string } }> {
   const phoneNumber = `+972${ctx.phoneDigits}`;
   const toolkit = (method: string, body: object) =>
     fetch(`${ctx.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=demo-key`, {
