@@ -17,6 +17,11 @@ describe('decodeJson', () => {
     expect(decodeJson(`{"a": [${text}]}`)).toEqual({ a: [expected] });
   });
 
+  it.each(['01.0', '-01.0', '00e1', '{"a": 01.0}', '[1.0, 007.0]'])('refuses %s with a leading zero, as JSON.parse does', (text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
   it('decodes plain replies to the same values as JSON.parse, strings untouched', () => {
     const text = '{"id":"a1e5-3.0","n":[1,2.5,-7],"o":{"t":true,"f":null}}';
     expect(decodeJson(text)).toEqual(JSON.parse(text));

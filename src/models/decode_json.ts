@@ -109,11 +109,15 @@ function asSyntaxError(e: unknown): SyntaxError {
   return new SyntaxError(e instanceof Error ? e.message : 'Unreadable JSON');
 }
 
+// A marked lexeme becomes a string, which JSON.parse never checks as a number: "01.0" must still be refused.
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
 function decodeMarked(text: string, lexemes: number[]): JsonValue | undefined {
   if (MARK_IN_TEXT.test(text)) return undefined;
   let marked = '';
   let from = 0;
   for (let i = 0; i < lexemes.length; i += 2) {
+    if (!JSON_NUMBER.test(text.slice(lexemes[i], lexemes[i + 1]))) return undefined;
     marked += `${text.slice(from, lexemes[i])}"${MARK}${text.slice(lexemes[i], lexemes[i + 1])}"`;
     from = lexemes[i + 1];
   }
