@@ -1,81 +1,52 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-// One-way imports, top to bottom. A layer may import the layers below it, never those above.
-// src/config/, src/main.ts and the locator's registrations wire the layers and may import anything.
+// One-way imports, top to bottom: a layer may import the layers below it, never those above. Each layer is
+// whole folders. src/config/, src/main.ts and the locator's registrations wire the layers and may import
+// anything; the locator's tokens sit outside the table, so any layer may name them.
 // `imports` matches the import paths that belong to the layer.
-const viewLeaves = [
-  // Views that import nothing above the texts and the theme: the dialog models and helpers below the store draw with them.
-  'src/shared_widgets/app_text.tsx',
-  'src/shared_misc/icons.tsx',
-  'src/shared_misc/location_toast.tsx',
-];
 const layers = [
-  {
-    name: 'pages and widgets',
-    files: ['src/application/**', 'src/pages/**', 'src/shared_widgets/**', 'src/shared_misc/**'],
-    ignores: viewLeaves,
-    imports: '^#/(application|pages|shared_widgets|shared_misc)/(?!app_text$|icons$|location_toast$)',
-  },
+  { name: 'pages and widgets', files: ['src/application/**', 'src/pages/**', 'src/shared_widgets/**'], imports: '^#/(application|pages|shared_widgets)/' },
   { name: 'store', files: ['src/store/**'], imports: '^#/store/' },
-  {
-    name: 'services',
-    files: ['src/services/**', 'src/data/network/services/**'],
-    ignores: ['src/services/key_value_storage/**', 'src/services/dialog_service.ts', 'src/data/network/services/upload_file.ts'],
-    imports: '^#/(services/(?!key_value_storage/|dialog_service$)|data/network/services/(?!upload_file$))',
-  },
+  { name: 'services', files: ['src/services/**', 'src/data/network/services/**'], imports: '^#/(services|data/network/services)/' },
   {
     name: 'repositories and REST client',
-    files: ['src/repositories/**', 'src/services/key_value_storage/**', 'src/data/network/{api,interceptors,repositories}/**', 'src/data/network/http_client.ts'],
-    imports: '^#/(repositories/|services/key_value_storage/|data/network/(api|interceptors|repositories)/|data/network/http_client$)',
+    files: ['src/repositories/**', 'src/data/network/{api,interceptors,repositories}/**', 'src/data/network/http_client.ts'],
+    imports: '^#/(repositories/|data/network/(api|interceptors|repositories)/|data/network/http_client$)',
   },
-  {
-    // The dialog catalogue is the one bridge across the table: the flows (store, services, helpers) show its
-    // models, and each model builds its view from the dialog widgets. The models themselves hold no store or
-    // wiring; what a dialog does on a tap comes in through its arguments.
-    name: 'dialog catalogue',
-    files: ['src/models/shared/dialogs/**', 'src/services/dialog_service.ts', 'src/services/dialog_service/**'],
-    imports: '^#/(models/shared/dialogs/|services/dialog_service($|/))',
-    exempt: true,
-    refuses: '^#/(store|pages|application)/',
-  },
-  {
-    name: 'models and utils',
-    files: ['src/models/**', 'src/utils/**', 'src/data/network/services/upload_file.ts', ...viewLeaves],
-    ignores: ['src/models/shared/dialogs/**'],
-    imports: '^#/(models/(?!shared/dialogs/)|utils/|data/network/services/upload_file$|shared_widgets/app_text$|shared_misc/(icons|location_toast)$)',
-  },
+  // Route names, arguments and the router's port: what the store and the services navigate by.
+  { name: 'navigation', files: ['src/navigation/**'], imports: '^#/navigation/' },
+  { name: 'models and utils', files: ['src/models/**', 'src/utils/**'], imports: '^#/(models|utils)/' },
   { name: 'platform, texts and theme', files: ['src/platform/**', 'src/dictionary/**', 'src/theme/**', 'src/consts.ts'], imports: '^#/(platform|dictionary|theme)/|^#/consts$' },
 ];
-// The wiring. The routes, the router and the sites configuration are services the store and the services use.
-const wiring = '^#/(config/(?!router/|sites_configuration$)|data/network/dependency/init_dependencies$|main$)';
-const navigation = '^#/config/(router/|sites_configuration$)';
+const wiring = '^#/(config/|data/network/dependency/init_dependencies$|main$)';
 
 const layerRules = layers.map((layer, index) => {
-  if (layer.exempt) {
-    const patterns = [
-      { regex: layer.refuses, message: `the ${layer.name} must not import the store or the pages: take what a dialog does as its arguments.` },
-      { regex: wiring, message: `the ${layer.name} must not import the wiring in src/config/.` },
-    ];
-    return { files: layer.files, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns }] } };
-  }
-  const above = layers
-    .slice(0, index)
-    .filter((upper) => !upper.exempt)
-    .map((upper) => ({
-      regex: upper.imports,
-      message: `${layer.name} must not import ${upper.name}: pass what it needs in through a port wired in src/config/.`,
-    }));
+  const above = layers.slice(0, index).map((upper) => ({
+    regex: upper.imports,
+    message: `${layer.name} must not import ${upper.name}: pass what it needs in through a port wired in src/config/.`,
+  }));
   const patterns = [...above, { regex: wiring, message: `${layer.name} must not import the wiring in src/config/.` }];
-  if (index > layers.findIndex((l) => l.name === 'services')) {
-    patterns.push({ regex: navigation, message: `${layer.name} must not import the navigation or the sites configuration: take them through a port.` });
-  }
-  return {
-    files: layer.files,
-    ignores: [...(layer.ignores ?? []), '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  };
+  return { files: layer.files, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns }] } };
 });
+
+// The dialog catalogue still bridges the table: its models build their views from the dialog widgets.
+// Until they are data, they and the dialog service may import the widgets, never the store, pages or wiring.
+const dialogCatalogue = {
+  files: ['src/models/shared/dialogs/**', 'src/services/dialog_service.ts', 'src/services/dialog_service/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { regex: '^#/(store|pages|application)/', message: 'the dialog catalogue must not import the store or the pages: take what a dialog does as its arguments.' },
+          { regex: wiring, message: 'the dialog catalogue must not import the wiring in src/config/.' },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '*.config.js', 'babel.config.js', 'metro.config.js'] },
@@ -115,6 +86,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  dialogCatalogue,
   // Colours come from src/theme/app_colors.ts. Literals that only look like colours (bit masks) stay allowed.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -2,10 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 import { Application } from '#/application/application';
 import { initStore } from '#/config/init_store';
+import { AppNavigator } from '#/config/router/app_navigator';
+import { AppRouter } from '#/config/router/app_router';
 import { defaultSystemDeps, initSystem } from '#/config/init_system';
 import { wireServices } from '#/config/wire_services';
+import { wireViews } from '#/config/wire_views';
 import { initDependencies, initLogger } from '#/data/network/dependency/init_dependencies';
 import { UserStorageToken } from '#/data/network/dependency/tokens';
+import { Navigation } from '#/navigation/router';
 import { readStartLanguage } from '#/services/preferences/app_locale_preferences';
 import type { AppStore } from '#/store/application/app_store';
 import { RunningStore } from '#/store/application/running_store';
@@ -19,9 +23,11 @@ interface Started {
 export async function startApp(): Promise<Started> {
   const store = initStore();
   RunningStore.set(store);
+  Navigation.wire(AppRouter.instance);
   const registry = initDependencies();
   initLogger();
   wireServices(registry);
+  wireViews();
   await initSystem(
     store,
     defaultSystemDeps(
@@ -38,7 +44,7 @@ function Root({ starting }: { starting: Promise<Started> }): React.ReactElement 
   useEffect(() => {
     void starting.then(setStarted);
   }, [starting]);
-  return started ? React.createElement(Application, started) : null;
+  return started ? React.createElement(Application, { ...started, navigator: AppNavigator }) : null;
 }
 
 /** The entry: the root component is registered at once and shows the app when start-up is done. */

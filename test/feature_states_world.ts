@@ -1,6 +1,6 @@
 import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
-import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
+import type { PageRouteInfo, RootPageRoute } from '#/navigation/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';

@@ -1,6 +1,6 @@
 import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
-import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
+import type { PageRouteInfo, RootPageRoute } from '#/navigation/routes';
 import { SitesConfiguration } from '#/config/sites_configuration';
 import { newLocator } from '#/data/network/dependency/service_locator';
 import { type RegistrationService } from '#/data/network/services/registration_service';
@@ -16,7 +16,7 @@ import { UserStorage } from '#/repositories/user_storage';
 import { PushNotificationsService } from '#/services/device/push_notifications_service';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
 import { DialogService } from '#/services/dialog_service';
-import { Storage } from '#/services/key_value_storage/storage';
+import { Storage } from '#/repositories/key_value_storage/storage';
 import type { AppState } from '#/store/application/app_state';
 import type { AppStore } from '#/store/application/app_store';
 import { initializationEpic } from '#/store/initialization/epics/initialization_epic';

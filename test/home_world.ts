@@ -1,6 +1,6 @@
 import { recordingEpic } from '#test/fakes/recording_store';
 import { initStore } from '#/config/init_store';
-import type { PageRouteInfo } from '#/config/router/routes';
+import type { PageRouteInfo } from '#/navigation/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
 import { ConnectionService } from '#/services/device/connection_service';
 import { DialogService } from '#/services/dialog_service';

@@ -1,7 +1,14 @@
 import { configure } from '@testing-library/react-native';
+import { Navigation } from '#/navigation/router';
 
 // A cold run transforms React Native for seconds; the default 1 s wait fails the first render.
 configure({ asyncUtilTimeout: 10000 });
+
+// The app's router behind the navigation port, as start-up wires it. Required once the test file is loaded,
+// so the router and what it imports see the test file's own mocks.
+beforeAll(() => {
+  Navigation.wire(jest.requireActual<typeof import('#/config/router/app_router')>('#/config/router/app_router').AppRouter.instance);
+});
 
 // The native random source is not there under Node: Node's own stands in.
 jest.mock('expo-crypto', () => ({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { AppRouter } from '#/config/router/app_router';
-import { HomeRoute, LoginRoute, SettingsRoute } from '#/config/router/routes';
+import { HomeRoute, LoginRoute, SettingsRoute } from '#/navigation/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AppText } from '#/shared_widgets/app_text';
 import { startLoadingAction } from '#/store/shared/loader_actions';

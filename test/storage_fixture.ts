@@ -1,4 +1,4 @@
-import { Storage } from '#/services/key_value_storage/storage';
+import { Storage } from '#/repositories/key_value_storage/storage';
 import { onLogRecord, type LogRecord } from '#/utils/logger';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
 import { KeyStoreFake } from '#test/fakes/key_store_fake';

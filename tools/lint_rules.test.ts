@@ -10,6 +10,10 @@ const utilsFile = 'src/utils/text_of.ts';
 const storeFile = 'src/store/shared/copy_with.ts';
 const pageFile = 'src/pages/route_placeholder.tsx';
 const platformFile = 'src/platform/local_auth_error_codes.ts';
+const navigationFile = 'src/navigation/route_names.ts';
+const widgetFile = 'src/shared_widgets/spacing.ts';
+const restClientFile = 'src/data/network/interceptors/log_text.ts';
+const networkServiceFile = 'src/data/network/services/test_service.ts';
 const serviceTestFile = 'src/services/device/connection_service.test.ts';
 
 const cases: [string, string, string, string[]][] = [
@@ -26,6 +30,18 @@ const cases: [string, string, string, string[]][] = [
     ['no-restricted-imports'],
   ],
   ['a model importing the store', modelsFile, "import { RunningStore } from '#/store/application/running_store';\nexport const a = RunningStore;\n", ['no-restricted-imports']],
+  // An upward import in each layer.
+  ['a widget importing the router', widgetFile, "import { AppRouter } from '#/config/router/app_router';\nexport const a = AppRouter;\n", ['no-restricted-imports']],
+  ['a page importing the route table', pageFile, "import { rootRouteTable } from '#/config/router/root_route_table';\nexport const a = rootRouteTable;\n", ['no-restricted-imports']],
+  ['the store importing a widget', storeFile, "import { Spacing } from '#/shared_widgets/spacing';\nexport const a = Spacing;\n", ['no-restricted-imports']],
+  ['a network service importing the store', networkServiceFile, "import { RunningStore } from '#/store/application/running_store';\nexport const a = RunningStore;\n", ['no-restricted-imports']],
+  ['the REST client importing a network service', restClientFile, "import { TestServiceImpl } from '#/data/network/services/impl/test_service_impl';\nexport const a = TestServiceImpl;\n", ['no-restricted-imports']],
+  ['a repository importing the router', repositoryFile, "import { AppRouter } from '#/config/router/app_router';\nexport const a = AppRouter;\n", ['no-restricted-imports']],
+  ['the navigation importing a repository', navigationFile, "import { TokenStorage } from '#/repositories/token_storage';\nexport const a = TokenStorage;\n", ['no-restricted-imports']],
+  ['the navigation importing the store', navigationFile, "import { RunningStore } from '#/store/application/running_store';\nexport const a = RunningStore;\n", ['no-restricted-imports']],
+  ['a model importing the navigation', modelsFile, "import { Navigation } from '#/navigation/router';\nexport const a = Navigation;\n", ['no-restricted-imports']],
+  ['a helper importing a widget', utilsFile, "import { medicationTimeRangeIcon } from '#/shared_widgets/medication_time_range_icon';\nexport const a = medicationTimeRangeIcon;\n", ['no-restricted-imports']],
+  ['the platform importing the navigation', platformFile, "import { rootRouteNames } from '#/navigation/route_names';\nexport const a = rootRouteNames;\n", ['no-restricted-imports']],
   ['a helper importing the router', utilsFile, "import { AppRouter } from '#/config/router/app_router';\nexport const a = AppRouter;\n", ['no-restricted-imports']],
   ['the store importing a page', storeFile, "import { RoutePlaceholder } from '#/pages/route_placeholder';\nexport const a = RoutePlaceholder;\n", ['no-restricted-imports']],
   ['the store importing the wiring', storeFile, "import { initStore } from '#/config/init_store';\nexport const a = initStore;\n", ['no-restricted-imports']],
@@ -37,9 +53,27 @@ const cases: [string, string, string, string[]][] = [
     [],
   ],
   [
-    'a service importing a repository and the router',
+    'a service importing a repository and the navigation port',
     servicesFile,
-    "import { TokenStorage } from '#/repositories/token_storage';\nimport { AppRouter } from '#/config/router/app_router';\nexport const a = [TokenStorage, AppRouter];\n",
+    "import { TokenStorage } from '#/repositories/token_storage';\nimport { Navigation } from '#/navigation/router';\nexport const a = [TokenStorage, Navigation];\n",
+    [],
+  ],
+  [
+    'the store importing the navigation port and a route',
+    storeFile,
+    "import { Navigation } from '#/navigation/router';\nimport { HomeRoute } from '#/navigation/routes';\nexport const a = [Navigation, HomeRoute];\n",
+    [],
+  ],
+  [
+    'the navigation importing a record and a helper',
+    navigationFile,
+    "import { TestsDto } from '#/models/dto/tests_dto/tests_dto';\nimport { textOf } from '#/utils/text_of';\nexport const a = [TestsDto, textOf];\n",
+    [],
+  ],
+  [
+    'a repository naming a locator token by type',
+    repositoryFile,
+    "import type { StorageToken } from '#/data/network/dependency/tokens';\nexport type A = typeof StorageToken;\n",
     [],
   ],
   ['a test importing anything', serviceTestFile, "import { initStore } from '#/config/init_store';\nexport const a = initStore;\n", []],

@@ -6,8 +6,8 @@ import { BehaviorSubject } from 'rxjs';
 import { StyleSheet } from 'react-native';
 import { Application } from '#/application/application';
 import { initStore } from '#/config/init_store';
-import { AppRouter } from '#/config/router/app_router';
-import { LoginRoute } from '#/config/router/routes';
+import { AppNavigator, AppRouter } from '#test/app_router';
+import { LoginRoute } from '#/navigation/routes';
 import { newLocator } from '#/data/network/dependency/service_locator';
 import { ConnectionServiceToken } from '#/data/network/dependency/tokens';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -44,7 +44,7 @@ async function start(languageCode: string, strict = false): Promise<World> {
   const recorder = recordingEpic(seen);
   const store = initStore(recorder);
   const pageViews = jest.spyOn(AnalyticsUtil, 'logPageView').mockImplementation(() => undefined);
-  const app = <Application store={store} languageCode={languageCode} />;
+  const app = <Application store={store} languageCode={languageCode} navigator={AppNavigator} />;
   const { unmount } = render(strict ? <StrictMode>{app}</StrictMode> : app);
   await screen.findByTestId('SplashRoute');
   // The epics see the first build's actions on a later turn.

@@ -5,11 +5,10 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { SystemBars } from '#/shared_widgets/system_bars';
-import { locationToastConfig } from '#/shared_misc/location_toast';
+import { locationToastConfig } from '#/shared_widgets/location_toast';
 import { thanksToastConfig } from '#/shared_widgets/dialogs/thanks_toast';
-import { AppNavigator } from '#/config/router/app_navigator';
-import { AppRouter } from '#/config/router/app_router';
-import { isGalleryLaunch } from '#/config/router/gallery_switch';
+import { isGalleryLaunch } from '#/navigation/gallery_path';
+import { Navigation } from '#/navigation/router';
 import { locator } from '#/data/network/dependency/service_locator';
 import { ConnectionServiceToken } from '#/data/network/dependency/tokens';
 import { Locale } from '#/dictionary/locale';
@@ -30,6 +29,8 @@ export interface ApplicationProps {
   readonly store: AppStore;
   /** The language to start with, read from the preferences at start-up. */
   readonly languageCode: string;
+  /** The navigation container over the root stack; the wiring hands in the app's own. */
+  readonly navigator: React.ComponentType<{ readonly initialState?: InitialState }>;
 }
 
 interface Frame {
@@ -46,7 +47,7 @@ const isRtlLocale = (locale: Locale) => locale.normalizedLanguageCode === 'he';
  * The root view: the store for every screen, the connectivity poller for as long as it lives,
  * the router with a page view on every route change, and the dialog layer above the content.
  */
-export function Application({ store, languageCode }: ApplicationProps): React.ReactElement {
+export function Application({ store, languageCode, navigator: AppNavigator }: ApplicationProps): React.ReactElement {
   const selectedLanguage = useRef(languageCode).current;
   const started = useRef(false);
   const [frame, setFrame] = useState<Frame>(() => ({ locale: new Locale(selectedLanguage), revision: 0 }));
@@ -56,9 +57,8 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
     () => ({
       locale: frame.locale,
       takeLocale: (locale) => {
-        const navigationRef = AppRouter.instance.navigationRef;
         // Before the router is ready there is no stack to carry over: only the locale changes.
-        const navigation = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        const navigation = Navigation.router.rootState();
         setFrame((current) =>
           navigation ? { locale, revision: current.revision + 1, navigation } : { ...current, locale },
         );
@@ -69,7 +69,7 @@ export function Application({ store, languageCode }: ApplicationProps): React.Re
 
   useEffect(() => RootView.mount(context), [context]);
 
-  useEffect(() => AppRouter.instance.addRouteChangeListener(() => AnalyticsUtil.logPageView()), []);
+  useEffect(() => Navigation.router.addRouteChangeListener(() => AnalyticsUtil.logPageView()), []);
 
   useEffect(() => setDocumentLanguage(frame.locale.languageCode, direction === 'rtl'), [frame.locale, direction]);
 

@@ -1,6 +1,6 @@
 import { errorHandlerDepsOf, initSystem, patientCountryCode, type SystemDeps } from '#/config/init_system';
 import type { AppRouter } from '#/config/router/app_router';
-import type { PageRouteInfo } from '#/config/router/routes';
+import type { PageRouteInfo } from '#/navigation/routes';
 import { initStore } from '#/config/init_store';
 import { combineEpics } from '#/store/shared/base_epic';
 import { PermissionUtils } from '#/utils/permission_utils';

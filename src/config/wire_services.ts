@@ -1,7 +1,7 @@
 import { localAuthActions } from '#/config/action_ports';
 import { AppRouter } from '#/config/router/app_router';
-import { NotificationPermissionRouteArgs } from '#/config/router/route_args';
-import { NotificationPermissionRoute } from '#/config/router/routes';
+import { NotificationPermissionRouteArgs } from '#/navigation/route_args';
+import { NotificationPermissionRoute } from '#/navigation/routes';
 import { APP_BUILD, APP_VERSION } from '#/consts';
 import type { ServiceLocator } from '#/data/network/dependency/service_locator';
 import { MainServiceToken, TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
@@ -12,6 +12,7 @@ import { deviceInfo } from '#/platform/device_info';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
+import { DialogService } from '#/services/dialog_service';
 import { RunningStore } from '#/store/application/running_store';
 import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { SurveyCheck } from '#/store/home_state/survey_check';
@@ -50,6 +51,7 @@ export function wireServices(r: ServiceLocator): void {
   AnalyticsUtil.configure({ router: { topRouteName: () => AppRouter.instance.innermostRouteName } });
   SurveyCheck.configure((main) => AppUtil.handleSurveys(main));
   configureSurveyFlow({
+    showDialog: (dialog) => DialogService.instance.show(dialog),
     store: () => (AppRouter.instance.isReady ? RunningStore.get() : undefined),
     uploadAction: uploadPatientSurveyAnswersAction,
   });

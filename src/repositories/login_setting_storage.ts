@@ -1,6 +1,6 @@
-import type { IStorage } from '#/services/key_value_storage/i_storage';
-import { StorageKeys } from '#/services/key_value_storage/storage_keys';
-import { StorageTypes } from '#/services/key_value_storage/storage_type';
+import type { IStorage } from '#/repositories/key_value_storage/i_storage';
+import { StorageKeys } from '#/repositories/key_value_storage/storage_keys';
+import { StorageTypes } from '#/repositories/key_value_storage/storage_type';
 
 export class LoginSettingStorage {
   constructor(private readonly storage: IStorage) {}

@@ -1,6 +1,6 @@
-import type { IStorage } from '#/services/key_value_storage/i_storage';
-import { StorageKeys } from '#/services/key_value_storage/storage_keys';
-import { StorageTypes, type StorageType } from '#/services/key_value_storage/storage_type';
+import type { IStorage } from '#/repositories/key_value_storage/i_storage';
+import { StorageKeys } from '#/repositories/key_value_storage/storage_keys';
+import { StorageTypes, type StorageType } from '#/repositories/key_value_storage/storage_type';
 import { getLogger } from '#/utils/logger';
 import { textOf } from '#/utils/text_of';
 

@@ -1,4 +1,4 @@
-import { SEALED_MARKER } from '#/services/key_value_storage/secret_values';
+import { SEALED_MARKER } from '#/repositories/key_value_storage/secret_values';
 import { TokenStorage } from '#/repositories/token_storage';
 import { loggedTexts, useStorageWorld } from '#test/storage_fixture';
 

@@ -1,7 +1,7 @@
 import type { KeyStore } from '#/platform/key_store';
-import type { IStorage } from '#/services/key_value_storage/i_storage';
-import { SecretValues } from '#/services/key_value_storage/secret_values';
-import { StorageKeys } from '#/services/key_value_storage/storage_keys';
+import type { IStorage } from '#/repositories/key_value_storage/i_storage';
+import { SecretValues } from '#/repositories/key_value_storage/secret_values';
+import { StorageKeys } from '#/repositories/key_value_storage/storage_keys';
 import { getLogger } from '#/utils/logger';
 import { textOf } from '#/utils/text_of';
 

@@ -2,8 +2,8 @@ import { DateTime } from '#/models/shared/date_time';
 import { SiteModel } from '#/models/site_model';
 import { TokenStorage } from '#/repositories/token_storage';
 import { UserStorage } from '#/repositories/user_storage';
-import { SEALED_MARKER } from '#/services/key_value_storage/secret_values';
-import { StorageKeys } from '#/services/key_value_storage/storage_keys';
+import { SEALED_MARKER } from '#/repositories/key_value_storage/secret_values';
+import { StorageKeys } from '#/repositories/key_value_storage/storage_keys';
 import { loggedTexts, useStorageWorld } from '#test/storage_fixture';
 
 const site = new SiteModel({ key: 'vessa', siteName: 'Vessa Clinic', dnsZoneName: 'https://api.vessa.example' });

@@ -1,10 +1,10 @@
 import type { DateTime } from '#/models/shared/date_time';
 import { SiteModel } from '#/models/site_model';
 import type { KeyStore } from '#/platform/key_store';
-import type { IStorage } from '#/services/key_value_storage/i_storage';
-import { SecretValues } from '#/services/key_value_storage/secret_values';
-import { StorageKeys } from '#/services/key_value_storage/storage_keys';
-import { StorageTypes, type StorageType } from '#/services/key_value_storage/storage_type';
+import type { IStorage } from '#/repositories/key_value_storage/i_storage';
+import { SecretValues } from '#/repositories/key_value_storage/secret_values';
+import { StorageKeys } from '#/repositories/key_value_storage/storage_keys';
+import { StorageTypes, type StorageType } from '#/repositories/key_value_storage/storage_type';
 import type { JsonValue } from '#/models/record/json_value';
 import { getLogger } from '#/utils/logger';
 import { textOf } from '#/utils/text_of';

@@ -1,4 +1,4 @@
-import { isBlobFile, type UploadFile } from '#/data/network/services/upload_file';
+import { isBlobFile, type UploadFile } from '#/models/upload_file';
 import { createFileSystem, type FileSystem } from '#/platform/file_system';
 import { fnv1a64 } from '#/utils/string_hash';
 

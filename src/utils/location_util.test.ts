@@ -1,6 +1,3 @@
-import Toast from 'react-native-toast-message';
-
-import { TextDictionary } from '#/dictionary/text_dictionary';
 import { ClinicLocationDto } from '#/models/dto/clinic_location_dto/clinic_location_dto';
 import { getLocationUri, LocationUtil } from '#/utils/location_util';
 
@@ -28,14 +25,5 @@ describe('LocationUtil', () => {
   it('links a clinic location record read from the server', () => {
     const location = ClinicLocationDto.fromJson({ displayName: 'Clinic', address: 'Herzl 1', lat: 32.5, lon: 34.9 });
     expect(LocationUtil.getLocationUri(location)).toBe('geo:32.5,34.9');
-  });
-
-  it.each([
-    ['en', 'Address Copied Successfully'],
-    ['he', 'הכתובת הועתקה בהצלחה'],
-  ])('shows the copied-address toast for 2.5 s (%s)', (code, text) => {
-    TextDictionary.instance.setNewLanguage(code);
-    LocationUtil.showLocationToast();
-    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: text, visibilityTime: 2500 }));
   });
 });

@@ -1,4 +1,3 @@
-import { showLocationToast } from '#/shared_misc/location_toast';
 
 /** What a clinic location gives the map link. */
 export interface LocationOfClinic {
@@ -24,8 +23,18 @@ export function getLocationUri(location: LocationOfClinic | null | undefined): s
   return undefined;
 }
 
+let showToast: (() => void) | undefined;
+
 /** The clinic-location helpers of the instruction cards. */
 export const LocationUtil = {
   getLocationUri,
-  showLocationToast,
+  /** "Address Copied Successfully": drawn by the widget start-up wires in (src/config/). */
+  showLocationToast(): void {
+    if (!showToast) throw new Error('LocationUtil has no toast wired');
+    showToast();
+  },
+  /** Start-up hands in the toast; `null` unwires. */
+  wireToast(show: (() => void) | null): void {
+    showToast = show ?? undefined;
+  },
 } as const;

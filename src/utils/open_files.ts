@@ -1,4 +1,4 @@
-import { isBlobFile, type UploadFile } from '#/data/network/services/upload_file';
+import { isBlobFile, type UploadFile } from '#/models/upload_file';
 import { createFileOpener, type FileOpener } from '#/platform/file_opener';
 
 let opener: FileOpener | undefined;

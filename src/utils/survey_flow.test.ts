@@ -39,6 +39,7 @@ beforeEach(() => {
   dispatched = [];
   navigatorReady = true;
   configureSurveyFlow({
+    showDialog: (dialog) => DialogService.instance.show(dialog),
     store: () => (navigatorReady ? { dispatch: (action: BaseAction) => dispatched.push(action) } : undefined),
     uploadAction: uploadPatientSurveyAnswersAction,
   });
@@ -125,6 +126,14 @@ describe('AppUtil.handleSurveys', () => {
     dialog.onAnswers([new PatientFeedbackResultsAnswersDto({ questionId: 'q-rate', answers: [survey.questions![0].answers![0]] })]);
     await DialogService.instance.close();
     await jest.advanceTimersByTimeAsync(0);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('shows and sends nothing before start-up wires the dialogs and the store', async () => {
+    configureSurveyFlow(null);
+    AppUtil.handleSurveys(mainWith({ surveys: [survey] }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(DialogService.instance.current).toBeNull();
     expect(dispatched).toEqual([]);
   });
 });

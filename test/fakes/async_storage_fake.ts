@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '#/services/key_value_storage/key_value_backend';
+import type { KeyValueBackend } from '#/repositories/key_value_storage/key_value_backend';
 
 export type BackendOperation = 'getItem' | 'setItem' | 'removeItem';
 

@@ -1,4 +1,4 @@
-import type { PageRouteInfo } from '#/config/router/routes';
+import type { PageRouteInfo } from '#/navigation/routes';
 import type { SignInRouter } from '#/store/phone_state/sign_in_dependencies';
 
 /** A root stack in memory: what the flows opened, and how. */

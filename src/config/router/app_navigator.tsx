@@ -6,9 +6,9 @@ import { AppRouter } from '#/config/router/app_router';
 import { galleryRouteEntries } from '#/config/router/gallery_switch';
 import { appLinking } from '#/config/router/linking';
 import { pageComponents } from '#/config/router/page_component';
-import type { RootStackParamList } from '#/config/router/param_lists';
+import type { RootStackParamList } from '#/navigation/param_lists';
 import { rootRouteTable } from '#/config/router/root_route_table';
-import { INITIAL_ROUTE } from '#/config/router/route_names';
+import { INITIAL_ROUTE } from '#/navigation/route_names';
 import { pageOptions } from '#/config/router/route_options';
 
 // Arguments records may hold callbacks and views; the navigation state lives in memory only and is never persisted.

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter, type RouteChange } from '#/config/router/app_router';
-import { InstructionRouteArgs, PinCodeRouteArgs } from '#/config/router/route_args';
+import { InstructionRouteArgs, PinCodeRouteArgs } from '#/navigation/route_args';
 import {
   AboutUsRoute,
   BaseRoute,
@@ -20,7 +20,7 @@ import {
   SettingsRoute,
   SiteSelectionRoute,
   type PageRouteInfo,
-} from '#/config/router/routes';
+} from '#/navigation/routes';
 import { DialogService } from '#/services/dialog_service';
 import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';

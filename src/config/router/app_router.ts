@@ -2,25 +2,22 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type InitialState,
   type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { RootStackParamList } from '#/config/router/param_lists';
-import { HOME_PAGE_ROUTER, isRootRouteName, isShellRouteName } from '#/config/router/route_names';
-import type { PageRouteInfo, RootPageRoute } from '#/config/router/routes';
+import { GALLERY_ROUTE } from '#/navigation/gallery_route_name';
+import type { RootStackParamList } from '#/navigation/param_lists';
+import { HOME_PAGE_ROUTER, isRootRouteName, isShellRouteName } from '#/navigation/route_names';
+import type { PageRouteInfo, RootPageRoute } from '#/navigation/routes';
 import { DialogService } from '#/services/dialog_service';
+import type { RouteChange, RouteChangeListener, Router } from '#/navigation/router';
 import { getLogger } from '#/utils/logger';
 
-/** A page became the one the patient sees. */
-export interface RouteChange {
-  /** The top route of the innermost active stack. */
-  readonly routeName: string;
-  /** The top route of the root stack ("BaseRoute" for every page of the home shell). */
-  readonly rootRouteName: string;
-}
+export type { RouteChange, RouteChangeListener } from '#/navigation/router';
 
-export type RouteChangeListener = (change: RouteChange) => void;
+type AnyState = NavigationState | PartialState<NavigationState>;
 
 const BASE_ROUTE = 'BaseRoute';
 
@@ -36,7 +33,7 @@ function paramsOf(route: PageRouteInfo): object | undefined {
 }
 
 /** The process-wide router: code that is not a screen navigates through it. */
-export class AppRouter {
+export class AppRouter implements Router {
   static readonly instance = new AppRouter();
 
   /** The root navigator's handle; the root view hands it to the navigation container. */
@@ -52,7 +49,7 @@ export class AppRouter {
 
   /** The top route of the root stack. */
   get rootRouteName(): string | undefined {
-    const root = this.rootState();
+    const root = this.mountedRoot();
     return root?.routes[root.index]?.name;
   }
 
@@ -61,9 +58,35 @@ export class AppRouter {
     return this.isReady ? this.navigationRef.getCurrentRoute()?.name : undefined;
   }
 
+  get innermostRouteArgs(): unknown {
+    const route = this.isReady ? this.navigationRef.getCurrentRoute() : undefined;
+    return (route?.params as { args?: unknown } | undefined)?.args;
+  }
+
+  innermostStackRouteNames(): string[] {
+    if (!this.isReady) return [];
+    let state: AnyState | undefined = this.navigationRef.getRootState();
+    let names: string[] = [];
+    while (state) {
+      names = state.routes.map((route) => route.name);
+      const focused: { state?: AnyState } | undefined = state.routes[state.index ?? state.routes.length - 1];
+      state = focused?.state;
+    }
+    return names;
+  }
+
+  rootState(): InitialState | undefined {
+    return this.mountedRoot();
+  }
+
+  openGalleryPage(name: string, options?: { readonly only?: boolean }): void {
+    if (options?.only) this.navigationRef.resetRoot({ index: 0, routes: [{ name: GALLERY_ROUTE as never, params: { name } as never }] });
+    else this.dispatch(StackActions.push(GALLERY_ROUTE, { name }));
+  }
+
   /** Puts the route on top of its stack: the shell's while the base screen is on top, else the root's. */
   push(route: PageRouteInfo): Promise<void> {
-    const root = this.rootState();
+    const root = this.mountedRoot();
     if (!root) return this.notReady(route);
     const push = StackActions.push(route.routeName, paramsOf(route));
     if (this.opensInShell(route)) this.inShell(root, route, push);
@@ -73,7 +96,7 @@ export class AppRouter {
 
   /** Goes back to the route when its stack holds it (dropping the routes above), else pushes it there. */
   navigate(route: PageRouteInfo): Promise<void> {
-    const root = this.rootState();
+    const root = this.mountedRoot();
     if (!root) return this.notReady(route);
     const navigate = CommonActions.navigate(route.routeName, paramsOf(route), { pop: true });
     if (this.opensInShell(route)) this.inShell(root, route, navigate);
@@ -83,7 +106,7 @@ export class AppRouter {
 
   /** Replaces the top route of the root stack, whichever page of the shell has focus. */
   replace(route: RootPageRoute): Promise<void> {
-    const root = this.rootState();
+    const root = this.mountedRoot();
     if (!root) return this.notReady(route);
     this.dispatch({ ...StackActions.replace(route.routeName, paramsOf(route)), target: root.key });
     // The page under a shown dialog is gone; the dialog host is not part of the stack.
@@ -108,7 +131,7 @@ export class AppRouter {
 
   /** Pops the top route of the root stack itself; false when it is the only one. */
   popRoot(): boolean {
-    const root = this.rootState();
+    const root = this.mountedRoot();
     if (!root || root.routes.length < 2) return false;
     this.dispatch({ ...StackActions.pop(), target: root.key });
     return true;
@@ -137,7 +160,7 @@ export class AppRouter {
     }
   };
 
-  private rootState(): NavigationState | undefined {
+  private mountedRoot(): NavigationState | undefined {
     return this.isReady ? this.navigationRef.getRootState() : undefined;
   }
 

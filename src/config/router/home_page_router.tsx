@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pageComponents } from '#/config/router/page_component';
-import type { HomePageRouterParamList } from '#/config/router/param_lists';
-import { SHELL_INITIAL_ROUTE } from '#/config/router/route_names';
+import type { HomePageRouterParamList } from '#/navigation/param_lists';
+import { SHELL_INITIAL_ROUTE } from '#/navigation/route_names';
 import { pageOptions } from '#/config/router/route_options';
 import { shellRouteTable } from '#/config/router/shell_route_table';
 

@@ -7,7 +7,7 @@ import { getStateFromPath as stateFromPath, type InitialState } from '@react-nav
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
 import { getPathFromState, getStateFromPath, linkingConfig } from '#/config/router/linking';
-import { ChatRouteArgs, PinCodeRouteArgs } from '#/config/router/route_args';
+import { ChatRouteArgs, PinCodeRouteArgs } from '#/navigation/route_args';
 
 /** The pages read the store: the navigator runs under one that runs no epics. */
 function WithStore({ children }: { children: React.ReactNode }): React.ReactElement {

@@ -7,11 +7,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { AppRouter } from '#/config/router/app_router';
-import { galleryPathFromState, galleryStateFromPath } from '#/config/router/gallery_switch';
-import type { RootStackParamList } from '#/config/router/param_lists';
-import type { RouteEntry } from '#/config/router/route_entry';
+import { galleryPathFromState, galleryStateFromPath } from '#/navigation/gallery_path';
+import type { RootStackParamList } from '#/navigation/param_lists';
+import type { RouteEntry } from '#/navigation/route_entry';
 import { rootRouteTable } from '#/config/router/root_route_table';
-import { HOME_PAGE_ROUTER, SHELL_INITIAL_ROUTE } from '#/config/router/route_names';
+import { HOME_PAGE_ROUTER, SHELL_INITIAL_ROUTE } from '#/navigation/route_names';
 import { shellRouteTable } from '#/config/router/shell_route_table';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { RouteEntry } from '#/config/router/route_entry';
+import type { RouteEntry } from '#/navigation/route_entry';
 
 type PageProps<L extends ParamListBase> = { route: RouteProp<L> };
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '#/config/router/param_lists';
+import type { RootStackParamList } from '#/navigation/param_lists';
 import {
   BiometricTutorialRouteArgs,
   NotificationPermissionRouteArgs,
@@ -6,8 +6,9 @@ import {
   ProfileCreationValidationRouteArgs,
   SiteTermsRouteArgs,
   TermsRouteArgs,
-} from '#/config/router/route_args';
-import { routeEntry, type RouteEntry } from '#/config/router/route_entry';
+} from '#/navigation/route_args';
+import { routeEntry, type RouteEntry } from '#/navigation/route_entry';
+import { HomePageRouter } from '#/config/router/home_page_router';
 import { BaseScreen } from '#/pages/base_screen/base_screen';
 import { BiometricTutorialPage } from '#/pages/biometric_tutorial_page/biometric_tutorial_page';
 import { FillMenstrualCyclesPage } from '#/pages/fill_menstrual_cycles_page/fill_menstrual_cycles_page';
@@ -124,7 +125,7 @@ export const rootRouteTable: readonly RouteEntry<Root>[] = [
       );
     },
   }),
-  routeEntry<Root, 'BaseRoute'>({ name: 'BaseRoute', path: '', requiresArgs: false, page: () => <BaseScreen /> }),
+  routeEntry<Root, 'BaseRoute'>({ name: 'BaseRoute', path: '', requiresArgs: false, page: () => <BaseScreen shell={HomePageRouter} /> }),
   routeEntry<Root, 'UserAuthenticationRoute'>({
     name: 'UserAuthenticationRoute',
     path: 'UserAuthenticationPage',

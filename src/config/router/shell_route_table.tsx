@@ -1,6 +1,6 @@
-import type { HomePageRouterParamList } from '#/config/router/param_lists';
-import { ResultRouteArgs, TestsResultsRouteArgs } from '#/config/router/route_args';
-import { routeEntry, type RouteEntry } from '#/config/router/route_entry';
+import type { HomePageRouterParamList } from '#/navigation/param_lists';
+import { ResultRouteArgs, TestsResultsRouteArgs } from '#/navigation/route_args';
+import { routeEntry, type RouteEntry } from '#/navigation/route_entry';
 import { AboutUsPage } from '#/pages/about_us_page/about_us_page';
 import { ChatPage } from '#/pages/chat_page/chat_page';
 import { DoctorInstructionsPage } from '#/pages/doctor_instructions_page/doctor_instructions_page';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomePageRouter } from '#/config/router/home_page_router';
-import type { BaseScreenParamList } from '#/config/router/param_lists';
-import { HOME_PAGE_ROUTER } from '#/config/router/route_names';
+import type { BaseScreenParamList } from '#/navigation/param_lists';
+import { HOME_PAGE_ROUTER } from '#/navigation/route_names';
 import { DrawerHost } from '#/shared_widgets/side_menu/drawer_host';
 
 const Base = createNativeStackNavigator<BaseScreenParamList>();
@@ -12,12 +11,12 @@ const Base = createNativeStackNavigator<BaseScreenParamList>();
  * Stands for the base screen until its bars are built: it hosts the home shell as its one tab
  * and the side menu that the pages' menu buttons open.
  */
-export function BaseScreen(): React.ReactElement {
+export function BaseScreen({ shell }: { readonly shell: React.ComponentType }): React.ReactElement {
   return (
     <View style={styles.page} testID="BaseRoute">
       <DrawerHost>
         <Base.Navigator screenOptions={{ headerShown: false }}>
-          <Base.Screen name={HOME_PAGE_ROUTER} component={HomePageRouter} />
+          <Base.Screen name={HOME_PAGE_ROUTER} component={shell} />
         </Base.Navigator>
       </DrawerHost>
     </View>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppRouter } from '#/config/router/app_router';
-import { BaseRoute, BiometricTutorialRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { BaseRoute, BiometricTutorialRoute } from '#/navigation/routes';
 import { UserStorageToken } from '#/data/network/dependency/tokens';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import { UserStorage } from '#/repositories/user_storage';
-import { Storage } from '#/services/key_value_storage/storage';
+import { Storage } from '#/repositories/key_value_storage/storage';
 import { LocalAuthRepositoryToken } from '#/data/network/dependency/tokens';
 import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
 import { PermissionUtils } from '#/utils/permission_utils';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppRouter } from '#/config/router/app_router';
-import { PinCodeRoute } from '#/config/router/routes';
+import { Navigation } from '#/navigation/router';
+import { PinCodeRoute } from '#/navigation/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BiometricTutorialPageVM } from '#/pages/biometric_tutorial_page/biometric_tutorial_page_vm';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
@@ -45,7 +45,7 @@ export function BiometricTutorialPage(_props: BiometricTutorialPageProps): React
   const enable = () => {
     PermissionUtils.openScreenLockSettings().catch((error: unknown) => Log.e('BiometricTutorialPage error: ', error));
   };
-  const setUpPin = () => void AppRouter.instance.push(new PinCodeRoute());
+  const setUpPin = () => void Navigation.router.push(new PinCodeRoute());
   const linkText = setUpPinCodeText();
 
   return (

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { GALLERY_ROUTE } from '#/config/router/gallery_route_name';
-import type { RouteEntry } from '#/config/router/route_entry';
+import { GALLERY_ROUTE } from '#/navigation/gallery_route_name';
+import type { RouteEntry } from '#/navigation/route_entry';
 import { GalleryPage } from '#/pages/gallery/gallery_page';
 
 export const galleryRouteEntries: readonly RouteEntry<ParamListBase>[] = [

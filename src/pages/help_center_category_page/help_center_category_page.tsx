@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Categories } from '#/config/router/route_record_types';
+import type { Categories } from '#/navigation/route_record_types';
 import { RoutePlaceholder } from '#/pages/route_placeholder';
 
 export interface HelpCenterCategoryPageProps {

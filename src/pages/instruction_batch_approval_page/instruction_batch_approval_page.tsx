@@ -1,5 +1,5 @@
 import React from 'react';
-import type { InstructionBatchDto } from '#/config/router/route_record_types';
+import type { InstructionBatchDto } from '#/navigation/route_record_types';
 import { RoutePlaceholder } from '#/pages/route_placeholder';
 
 export interface InstructionBatchApprovalPageProps {

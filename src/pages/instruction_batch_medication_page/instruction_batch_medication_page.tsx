@@ -1,5 +1,5 @@
 import React from 'react';
-import type { InstructionBatchMedicationValues } from '#/config/router/route_args';
+import type { InstructionBatchMedicationValues } from '#/navigation/route_args';
 import { RoutePlaceholder } from '#/pages/route_placeholder';
 
 /** The first fourteen values of the medication's route arguments. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { InstructionsDto } from '#/config/router/route_record_types';
+import type { InstructionsDto } from '#/navigation/route_record_types';
 import { RoutePlaceholder } from '#/pages/route_placeholder';
 
 export interface InstructionPageProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppRouter } from '#/config/router/app_router';
-import { NotificationPermissionRouteArgs } from '#/config/router/route_args';
-import { BaseRoute, NotificationPermissionRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { NotificationPermissionRouteArgs } from '#/navigation/route_args';
+import { BaseRoute, NotificationPermissionRoute } from '#/navigation/routes';
 import { PermissionUtils } from '#/utils/permission_utils';
 import { BackHandlerFake } from '#test/fakes/back_handler_fake';
 import { PermissionsFake } from '#test/fakes/permissions_fake';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppRouter } from '#/config/router/app_router';
+import { Navigation } from '#/navigation/router';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { NotificationPermissionBody } from '#/pages/notification_permission_page/widgets/notification_permission_body';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
@@ -25,7 +25,7 @@ export function NotificationPermissionPage(_props: NotificationPermissionPagePro
   useRefuseBack(true);
 
   const close = () => {
-    AppRouter.instance.pop();
+    Navigation.router.pop();
   };
 
   const onEnable = async () => {

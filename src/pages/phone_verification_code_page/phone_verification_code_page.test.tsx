@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppRouter } from '#/config/router/app_router';
-import { LoginRoute, PhoneVerificationCodeRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { LoginRoute, PhoneVerificationCodeRoute } from '#/navigation/routes';
 import { PhoneVerificationCodePage } from '#/pages/phone_verification_code_page/phone_verification_code_page';
 import { printTimeRemaining } from '#/pages/phone_verification_code_page/resend_countdown';
 import { CODE_MARK as M } from '#/shared_widgets/code_field/number_text_formatter';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppRouter } from '#/config/router/app_router';
-import { PinCodeRouteArgs } from '#/config/router/route_args';
-import { BaseRoute, BiometricTutorialRoute, PinCodeRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { PinCodeRouteArgs } from '#/navigation/route_args';
+import { BaseRoute, BiometricTutorialRoute, PinCodeRoute } from '#/navigation/routes';
 import { UserStorageToken } from '#/data/network/dependency/tokens';
 import { UserStorage } from '#/repositories/user_storage';
 import { deviceDefaults } from '#/services/device/device_defaults';
-import { Storage } from '#/services/key_value_storage/storage';
+import { Storage } from '#/repositories/key_value_storage/storage';
 import { CODE_MARK } from '#/shared_widgets/code_field/number_text_formatter';
 import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
 import { AppColors, cssColor } from '#/theme/app_colors';

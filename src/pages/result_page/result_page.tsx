@@ -1,6 +1,6 @@
 import React from 'react';
-import type { TestType } from '#/config/router/route_record_types';
-import type { FilesInitializer } from '#/config/router/route_args';
+import type { TestType } from '#/navigation/route_record_types';
+import type { FilesInitializer } from '#/navigation/route_args';
 import { RoutePlaceholder } from '#/pages/route_placeholder';
 
 export interface ResultPageProps {

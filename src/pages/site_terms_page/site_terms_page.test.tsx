@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SiteTermsRouteArgs } from '#/config/router/route_args';
-import { SiteTermsRoute } from '#/config/router/routes';
+import { SiteTermsRouteArgs } from '#/navigation/route_args';
+import { SiteTermsRoute } from '#/navigation/routes';
 import type { SitesConfiguration } from '#/config/sites_configuration';
 import { SitesConfigurationToken, TokenStorageToken } from '#/data/network/dependency/tokens';
 import { SiteModel } from '#/models/site_model';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RetrievalSummaryReportDto } from '#/config/router/route_record_types';
+import type { RetrievalSummaryReportDto } from '#/navigation/route_record_types';
 import { RoutePlaceholder } from '#/pages/route_placeholder';
 
 export interface SummaryReportsPageProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppRouter } from '#/config/router/app_router';
-import { TermsRouteArgs } from '#/config/router/route_args';
-import { TermsRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { TermsRouteArgs } from '#/navigation/route_args';
+import { TermsRoute } from '#/navigation/routes';
 import { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import { resetAppStateAction } from '#/store/application/reset_app_state_action';
 import { getTermsPrivacyPolicySuccessAction } from '#/store/phone_state/phone_actions';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SiteTermsRouteArgs } from '#/config/router/route_args';
-import { SiteTermsRoute } from '#/config/router/routes';
-import { AppRouter } from '#/config/router/app_router';
+import { SiteTermsRouteArgs } from '#/navigation/route_args';
+import { SiteTermsRoute } from '#/navigation/routes';
+import { Navigation } from '#/navigation/router';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { TermsOfUseVM } from '#/pages/terms_screen/terms_of_use_vm';
 import { PolicyDocumentList } from '#/pages/terms_screen/widgets/policy_document_list';
@@ -38,7 +38,7 @@ export function TermsScreen({ continueToSiteTerms, goToMain }: TermsScreenProps)
     const box = checkBox.current;
     if (!box || !box.check()) return;
     if (continueToSiteTerms) {
-      void AppRouter.instance.push(new SiteTermsRoute(new SiteTermsRouteArgs({ goToMain })));
+      void Navigation.router.push(new SiteTermsRoute(new SiteTermsRouteArgs({ goToMain })));
       return;
     }
     vm.acceptTerms(goToMain);

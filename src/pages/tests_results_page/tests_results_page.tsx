@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TestsDto } from '#/config/router/route_record_types';
+import type { TestsDto } from '#/navigation/route_record_types';
 import { RoutePlaceholder } from '#/pages/route_placeholder';
 
 export interface TestsResultsPageProps {

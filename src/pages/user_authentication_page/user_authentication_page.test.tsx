@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserAuthenticationRoute } from '#/config/router/routes';
+import { UserAuthenticationRoute } from '#/navigation/routes';
 import { setChatStatusAction } from '#/store/phone_state/phone_actions';
 import { setPermanentlyLockedAction, setTouchIdLockedAction } from '#/store/registration_state/registration_actions';
 import { renderPage, type PageLanguage, type RenderedPage } from '#test/render_page';

@@ -1,5 +1,5 @@
-import { SiteTermsRouteArgs, TermsRouteArgs } from '#/config/router/route_args';
-import { BaseRoute, SiteTermsRoute, TermsRoute, type RootPageRoute } from '#/config/router/routes';
+import { SiteTermsRouteArgs, TermsRouteArgs } from '#/navigation/route_args';
+import { BaseRoute, SiteTermsRoute, TermsRoute, type RootPageRoute } from '#/navigation/routes';
 import type { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';
 
 /** Where the success screen goes: a route in place of the stack, or the registration once its questions are in. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppRouter } from '#/config/router/app_router';
-import { VerifyCodeSuccessRouteArgs } from '#/config/router/route_args';
-import { LoginWithIdRoute, VerifyCodeSuccessRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { VerifyCodeSuccessRouteArgs } from '#/navigation/route_args';
+import { LoginWithIdRoute, VerifyCodeSuccessRoute } from '#/navigation/routes';
 import { AppRouterToken, RegistrationServiceToken } from '#/data/network/dependency/tokens';
 import { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
 import { AuthDataDto } from '#/models/dto/auth_data_dto/auth_data_dto';

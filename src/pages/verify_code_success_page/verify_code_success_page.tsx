@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppRouter } from '#/config/router/app_router';
+import { Navigation } from '#/navigation/router';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { successTarget } from '#/pages/verify_code_success_page/success_target';
 import { VerifyCodeSuccessVM } from '#/pages/verify_code_success_page/verify_code_success_vm';
@@ -38,7 +38,7 @@ export function VerifyCodeSuccessPage({ isRegister }: VerifyCodeSuccessPageProps
         if (mounted.current) setFailed(true);
       });
     } else {
-      void AppRouter.instance.pushAndPopUntil(target.route);
+      void Navigation.router.pushAndPopUntil(target.route);
     }
   }).current;
 

@@ -1,5 +1,5 @@
-import { AppRouter } from '#/config/router/app_router';
-import { PinCodeRouteArgs } from '#/config/router/route_args';
+import { Navigation } from '#/navigation/router';
+import { PinCodeRouteArgs } from '#/navigation/route_args';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { LocalAuthPromptTexts } from '#/platform/local_auth';
 import { AnalyticsUtil } from '#/utils/analytics_util';
@@ -49,15 +49,14 @@ export const deviceDefaults = {
   },
 
   router(): LifecycleRouter {
-    const router = AppRouter.instance;
+    const router = Navigation.router;
     return {
       rootTopRouteName: () => router.rootRouteName,
       topRouteName: () => router.innermostRouteName,
       popRoot: () => void router.popRoot(),
       isPinEntryOnTop: () => {
-        const route = router.isReady ? router.navigationRef.getCurrentRoute() : undefined;
-        const args = (route?.params as { args?: unknown } | undefined)?.args;
-        return route?.name === 'PinCodeRoute' && args instanceof PinCodeRouteArgs && args.isPinCodeSet === true;
+        const args = router.innermostRouteArgs;
+        return router.innermostRouteName === 'PinCodeRoute' && args instanceof PinCodeRouteArgs && args.isPinCodeSet === true;
       },
     };
   },

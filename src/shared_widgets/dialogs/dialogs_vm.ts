@@ -1,5 +1,5 @@
 import { useSelector, useStore } from 'react-redux';
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import type { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import type { AppState } from '#/store/application/app_state';
 import type { AppStoreLike } from '#/store/application/app_store';

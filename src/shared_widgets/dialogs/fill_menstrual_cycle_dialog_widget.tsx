@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AppRouter } from '#/config/router/app_router';
-import { BaseRoute } from '#/config/router/routes';
+import { Navigation } from '#/navigation/router';
+import { BaseRoute } from '#/navigation/routes';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { FillMenstrualCycleDialog } from '#/models/shared/dialogs/fill_menstrual_cycle_dialog';
 import { DialogService } from '#/services/dialog_service';
@@ -32,7 +32,7 @@ export function FillMenstrualCycleDialogWidget({ dialog }: { readonly dialog: Fi
     approved.current = true;
     dispatch(fillMenstrualCycleAction(dialog.startDate, dialog.endDate));
     await DialogService.instance.close();
-    await AppRouter.instance.navigate(new BaseRoute());
+    await Navigation.router.navigate(new BaseRoute());
   };
 
   return (

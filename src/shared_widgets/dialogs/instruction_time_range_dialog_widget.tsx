@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { InstructionTimeRangeDto } from '#/models/dto/instruction_time_range_dto/instruction_time_range_dto';
 import { MedicationTimeRangeType } from '#/models/dto/instruction_time_range_dto/medication_time_range_type';
-import { ClockIcon, MoonIcon, SunIcon } from '#/shared_misc/icons';
+import { ClockIcon, MoonIcon, SunIcon } from '#/shared_widgets/icons';
 import { AppText } from '#/shared_widgets/app_text';
 import { SpeechBubble, type BubbleOffset } from '#/shared_widgets/dialogs/speech_bubble';
 import { popovers, type PopoverHandle } from '#/shared_widgets/popover/popover_service';

@@ -7,7 +7,7 @@ import { PatientFeedbackAnswersIcon } from '#/models/dto/patient_feedback_questi
 import type { PatientFeedbackQuestionDto } from '#/models/dto/patient_feedback_question_dto/patient_feedback_question_dto';
 import { QuestionDisplayType } from '#/models/dto/patient_feedback_question_dto/question_display_type';
 import { DialogService } from '#/services/dialog_service';
-import { InfoOutlineIcon, MedicalInformationIcon, SendIcon } from '#/shared_misc/icons';
+import { InfoOutlineIcon, MedicalInformationIcon, SendIcon } from '#/shared_widgets/icons';
 import { AppText, AppTextInput } from '#/shared_widgets/app_text';
 import { AnimatedBottomDialog } from '#/shared_widgets/dialogs/animated_bottom_dialog';
 import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';

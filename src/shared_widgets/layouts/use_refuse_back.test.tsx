@@ -1,8 +1,8 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { AppRouter } from '#/config/router/app_router';
-import { LoginRoute, PhoneVerificationCodeRoute, SiteSelectionRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { LoginRoute, PhoneVerificationCodeRoute, SiteSelectionRoute } from '#/navigation/routes';
 import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
 import { renderPage } from '#test/render_page';
 

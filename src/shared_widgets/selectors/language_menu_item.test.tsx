@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { RootView } from '#/application/application_context';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { APP_LOCALES_KEY } from '#/services/preferences/app_locale_preferences';
-import { LanguageMenuItem, type LanguageMenuItemProps } from '#/shared_widgets/selectors/language_menu_item';
+import { HomeLanguageMenuItem } from '#/pages/home_page/home_language_menu_item';
+import type { LanguageMenuItemProps } from '#/shared_widgets/selectors/language_menu_item';
 import type { BaseAction } from '#/store/shared/base_action';
 import { placeInWindow } from '#test/fakes/window_rects';
 import { type PageLanguage, renderPage } from '#test/render_page';
@@ -14,12 +15,13 @@ interface Recorded {
   readonly onChanged: jest.Mock;
 }
 
-async function mount(language: PageLanguage, props: Omit<LanguageMenuItemProps, 'onChanged'> & { withCallback?: boolean } = {}) {
+// Mounted as the signed-in pages mount it: the home view model hands in the app-data reload.
+async function mount(language: PageLanguage, props: Omit<LanguageMenuItemProps, 'onChanged' | 'loadAppData'> & { withCallback?: boolean } = {}) {
   placeInWindow({ languageButtonArea: { x: 250, y: 40, width: 80, height: 30 } });
   const steps: string[] = [];
   const onChanged = jest.fn((code: string) => steps.push(`callback ${code} in ${TextDictionary.instance.languageCode}`));
   const { withCallback = true, ...rest } = props;
-  const page = await renderPage(<LanguageMenuItem {...rest} onChanged={withCallback ? onChanged : undefined} />, { language });
+  const page = await renderPage(<HomeLanguageMenuItem {...rest} onChanged={withCallback ? onChanged : undefined} />, { language });
   const switchLanguage = TextDictionary.instance.setNewLanguage.bind(TextDictionary.instance);
   jest.spyOn(TextDictionary.instance, 'setNewLanguage').mockImplementation((code) => {
     steps.push(`switch ${code}`);

@@ -1,16 +1,13 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { RootView, useApplicationContext } from '#/application/application_context';
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { HomePageVM } from '#/pages/home_page/home_page_vm';
 import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';
 import { popovers } from '#/shared_widgets/popover/popover_service';
 import { DownArrowIcon, TranslateIcon } from '#/shared_widgets/selectors/language_icons';
 import { LanguageSelectorDropDown } from '#/shared_widgets/selectors/language_selector_drop_down';
 import { AppColors, cssColor } from '#/theme/app_colors';
-import type { AppStoreLike } from '#/store/application/app_store';
 
 export interface LanguageMenuItemProps {
   /** Reload the app data after a change (the settings page). */
@@ -19,6 +16,8 @@ export interface LanguageMenuItemProps {
   readonly margin?: number;
   /** Told the new language code before the switch (not with the reload flag). */
   readonly onChanged?: (languageCode: string) => void;
+  /** Asks for the app data after a change with the reload flag (the page's view model passes its own). */
+  readonly loadAppData?: (options: { reload: boolean }) => void;
 }
 
 const HEBREW = 'עברית';
@@ -30,9 +29,7 @@ export function languageListWidth(reload: boolean, rtl: boolean): number {
 }
 
 /** The language button: opens the two languages under itself and switches the app's language live. */
-export function LanguageMenuItem({ reload = false, margin = 10, onChanged }: LanguageMenuItemProps): React.ReactElement {
-  const store = useStore() as AppStoreLike;
-  const viewModel = useMemo(() => HomePageVM.fromStore(store), [store]);
+export function LanguageMenuItem({ reload = false, margin = 10, onChanged, loadAppData }: LanguageMenuItemProps): React.ReactElement {
   const appContext = useApplicationContext();
   const [label, setLabel] = useState(() => (TextDictionary.instance.language.languageName === 'Hebrew' ? HEBREW : ENGLISH));
   const tapArea = useRef<View>(null);
@@ -47,7 +44,7 @@ export function LanguageMenuItem({ reload = false, margin = 10, onChanged }: Lan
     if (code === TextDictionary.instance.languageCode) return;
     if (reload) {
       changeLanguage(code);
-      viewModel.loadAppData({ reload: true });
+      loadAppData?.({ reload: true });
     } else {
       onChanged?.(code);
       changeLanguage(code);

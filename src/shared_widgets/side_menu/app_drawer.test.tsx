@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppNavigator } from '#/config/router/app_navigator';
-import { AppRouter } from '#/config/router/app_router';
-import { InstructionBatchApprovalRouteArgs } from '#/config/router/route_args';
-import { DoctorInstructionsRouteArgs } from '#/config/router/route_args';
+import { AppNavigator } from '#test/app_router';
+import { AppRouter } from '#test/app_router';
+import { InstructionBatchApprovalRouteArgs } from '#/navigation/route_args';
+import { DoctorInstructionsRouteArgs } from '#/navigation/route_args';
 import {
   DoctorInstructionsRoute,
   HomeRoute,
   InstructionBatchApprovalRoute,
   type PageRouteInfo,
   ProfileRoute,
-} from '#/config/router/routes';
+} from '#/navigation/routes';
 import { SitesConfigurationToken } from '#/data/network/dependency/tokens';
 import type { SitesConfiguration } from '#/config/sites_configuration';
 import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';

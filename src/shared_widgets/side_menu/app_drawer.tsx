@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { AppRouter } from '#/config/router/app_router';
+import { Navigation } from '#/navigation/router';
 import {
   AboutUsRoute,
   ChatRoute,
@@ -12,8 +12,8 @@ import {
   ProfileRoute,
   SettingsRoute,
   TermsOfUseRoute,
-} from '#/config/router/routes';
-import { ChatRouteArgs, DoctorInstructionsRouteArgs } from '#/config/router/route_args';
+} from '#/navigation/routes';
+import { ChatRouteArgs, DoctorInstructionsRouteArgs } from '#/navigation/route_args';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { InstructionBatchApprovalDialog } from '#/models/shared/dialogs/instruction_batch_approval_dialog';
 import { HomePageVM } from '#/pages/home_page/home_page_vm';
@@ -52,7 +52,7 @@ export function AppDrawer(): React.ReactElement {
   // While the menu is open the system back leaves everything as it is.
   useRefuseBack(true);
   const texts = TextDictionary.instance.language.drawerLanguage;
-  const router = AppRouter.instance;
+  const router = Navigation.router;
   const top = router.innermostRouteName;
   const close = () => panel?.closeDrawer();
   const align = { textAlign: TextDictionary.instance.isRTL ? ('right' as const) : ('left' as const) };

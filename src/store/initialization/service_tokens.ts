@@ -1,6 +1,5 @@
-import { AppRouter } from '#/config/router/app_router';
-import type { RootPageRoute } from '#/config/router/routes';
-import type { SitesConfiguration } from '#/config/sites_configuration';
+import { Navigation } from '#/navigation/router';
+import type { RootPageRoute } from '#/navigation/routes';
 import { locator, type Token } from '#/data/network/dependency/service_locator';
 import {
   AppRouterToken,
@@ -48,10 +47,10 @@ export const gateServices = {
   userStorage: (): UserStorage => locator().get(UserStorageToken),
   permissionsStorage: (): PermissionsStorage => locator().get(PermissionsStorageToken),
   loginSettingStorage: (): LoginSettingStorage => locator().get(LoginSettingStorageToken),
-  sitesConfiguration: (): SitesConfiguration => locator().get(SitesConfigurationToken),
+  sitesConfiguration: () => locator().get(SitesConfigurationToken),
   mainService: (): MainDataSource => locator().get(MainServiceToken),
   localAuthRepository: (): LocalAuthRepository =>
     resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
-  router: (): GateRouter => resolveOr(AppRouterToken, () => AppRouter.instance),
+  router: (): GateRouter => resolveOr(AppRouterToken, () => Navigation.router),
   pushMessages: (): Pick<PushMessages, 'deleteToken'> => resolveOr(PushMessagesToken, () => pushMessages),
 };

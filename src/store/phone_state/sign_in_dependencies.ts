@@ -1,4 +1,4 @@
-import type { AppRouter } from '#/config/router/app_router';
+import type { Router } from '#/navigation/router';
 import { locator, type Token } from '#/data/network/dependency/service_locator';
 import { PushMessagesToken } from '#/data/network/dependency/tokens';
 import type { ApplicationQuestionDto } from '#/models/dto/application_question_dto/application_question_dto';
@@ -7,7 +7,7 @@ import { pushMessages, type PushMessages } from '#/platform/push_messages';
 
 // What the sign-in epics use of the entries they resolve from the service locator.
 
-export type SignInRouter = Pick<AppRouter, 'push' | 'replace' | 'pushAndPopUntil'>;
+export type SignInRouter = Pick<Router, 'push' | 'replace' | 'pushAndPopUntil'>;
 
 /** The part of the main service the sign-in uses. */
 export interface TermsDocumentsSource {

@@ -1,4 +1,4 @@
-import { BaseRoute } from '#/config/router/routes';
+import { BaseRoute } from '#/navigation/routes';
 import type { SuccessRegistrationEffects } from '#/models/shared/dialogs/success_registration_dialog';
 import { gateServices } from '#/store/initialization/service_tokens';
 

@@ -1,4 +1,4 @@
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import type { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import type { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';
 import type { ActionOf } from '#/store/shared/base_action';

@@ -1,4 +1,4 @@
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import type { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import type { TestType } from '#/models/dto/tests_dto/test_type';
 import type { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';

@@ -1,7 +1,7 @@
 import { initDependencies } from '#/data/network/dependency/init_dependencies';
 import { locator } from '#/data/network/dependency/service_locator';
 import { AppRouterToken, AUTHORIZED_CLIENT, AuthServiceToken, ChatRepositoryToken, ChatServiceToken, HttpClientToken, MainRepositoryToken, MainServiceToken, RegistrationServiceToken, SettingsServiceToken, StorageToken, TestServiceToken, TokenStorageToken } from '#/data/network/dependency/tokens';
-import { AppRouter } from '#/config/router/app_router';
+import { AppRouter } from '#test/app_router';
 import { BUILD_SETTINGS } from '#/consts';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
 import { KeyStoreFake } from '#test/fakes/key_store_fake';

@@ -1,4 +1,4 @@
-import { AppRouter } from '#/config/router/app_router';
+import { Navigation } from '#/navigation/router';
 import { SitesConfiguration } from '#/config/sites_configuration';
 import { BUILD_SETTINGS, type BuildSettings } from '#/consts';
 import { newLocator, type ServiceLocator } from '#/data/network/dependency/service_locator';
@@ -23,9 +23,9 @@ import { PermissionsStorage } from '#/repositories/permissions_storage';
 import { TokenStorage } from '#/repositories/token_storage';
 import { UserStorage } from '#/repositories/user_storage';
 import { ConnectionService } from '#/services/device/connection_service';
-import { asyncStorageBackend } from '#/services/key_value_storage/async_storage_backend';
-import type { KeyValueBackend } from '#/services/key_value_storage/key_value_backend';
-import { Storage } from '#/services/key_value_storage/storage';
+import { asyncStorageBackend } from '#/repositories/key_value_storage/async_storage_backend';
+import type { KeyValueBackend } from '#/repositories/key_value_storage/key_value_backend';
+import { Storage } from '#/repositories/key_value_storage/storage';
 import { RunningStore } from '#/store/application/running_store';
 import { authActions, sitePermissionActions } from '#/config/action_ports';
 import { setUpRootLogger } from '#/utils/logger';
@@ -43,7 +43,7 @@ export function initDependencies(
 ): ServiceLocator {
   const r = newLocator();
   r.registerFactory(AppConfigToken, () => ({ ...settings }));
-  r.registerSingleton(AppRouterToken, AppRouter.instance);
+  r.registerLazySingleton(AppRouterToken, () => Navigation.router);
   r.registerLazySingleton(ConnectionServiceToken, () => ConnectionService.instance);
   const storage = new Storage(backends.keyValues);
   void storage.init();

@@ -1,4 +1,4 @@
-import type { AppRouter } from '#/config/router/app_router';
+import type { Router } from '#/navigation/router';
 import type { SitesConfiguration } from '#/config/sites_configuration';
 import type { BuildSettings } from '#/consts';
 import type { HttpClient } from '#/data/network/http_client';
@@ -22,12 +22,12 @@ import type { PermissionsStorage } from '#/repositories/permissions_storage';
 import type { TokenStorage } from '#/repositories/token_storage';
 import type { UserStorage } from '#/repositories/user_storage';
 import type { IConnectionService } from '#/services/device/connection_service';
-import type { IStorage } from '#/services/key_value_storage/i_storage';
+import type { IStorage } from '#/repositories/key_value_storage/i_storage';
 
 // Every registry key, once: an entry is found by its name. A caller that needs less of an entry
 // narrows the type where it reads it.
 export const AppConfigToken = token<BuildSettings>('AppConfig');
-export const AppRouterToken = token<AppRouter>('AppRouter');
+export const AppRouterToken = token<Router>('AppRouter');
 export const ConnectionServiceToken = token<IConnectionService>('IConnectionService');
 export const StorageToken = token<IStorage>('IStorage');
 export const LoginSettingStorageToken = token<LoginSettingStorage>('LoginSettingStorage');

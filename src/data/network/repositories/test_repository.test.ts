@@ -1,6 +1,6 @@
 import { TestRepository } from '#/data/network/repositories/test_repository';
 import { writeUploadForm, type DeviceFormPart, type UploadFormSink } from '#/data/network/repositories/upload_form';
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
 import { UploadTokenDto } from '#/models/dto/upload_token_dto/upload_token_dto';
 import { HttpWorld } from '#test/http/http_world';

@@ -1,7 +1,7 @@
 import { RestClient } from '#/data/network/api/rest_client';
 import { BaseRepository } from '#/data/network/repositories/base_repository';
 import { buildUploadForm } from '#/data/network/repositories/upload_form';
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import type { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import type { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import type { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';

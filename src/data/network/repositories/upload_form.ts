@@ -1,4 +1,4 @@
-import { fileNameOf, isBlobFile, uploadFilePath, type UploadFile } from '#/data/network/services/upload_file';
+import { fileNameOf, isBlobFile, uploadFilePath, type UploadFile } from '#/models/upload_file';
 import type { UploadFileDto } from '#/models/dto/upload_file_dto/upload_file_dto';
 
 /** The content type of the file part; the token's own `contentType` is not sent. */

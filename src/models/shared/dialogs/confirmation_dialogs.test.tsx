@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppRouter } from '#/config/router/app_router';
-import { BaseRoute, FillMenstrualCyclesRoute } from '#/config/router/routes';
+import { AppRouter } from '#test/app_router';
+import { BaseRoute, FillMenstrualCyclesRoute } from '#/navigation/routes';
 import { AcceptDismissDialog } from '#/models/shared/dialogs/accept_dismiss_dialog';
 import { FillMenstrualCycleDialog } from '#/models/shared/dialogs/fill_menstrual_cycle_dialog';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootPageRoute } from '#/config/router/routes';
+import type { RootPageRoute } from '#/navigation/routes';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { SuccessRegistrationDialog } from '#/models/shared/dialogs/success_registration_dialog';
 import { DialogService } from '#/services/dialog_service';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { DateTime } from '#/models/shared/date_time';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';

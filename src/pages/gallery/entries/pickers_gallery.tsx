@@ -13,6 +13,7 @@ import {
 import { RegistrationLoopingListView } from '#/shared_widgets/looping_list/registration_looping_list_view';
 import { AppRatingWidget } from '#/shared_widgets/rating/app_rating_widget';
 import { showCountryCodeSelector } from '#/shared_widgets/selectors/country_code_selector_drop_down';
+import { HomeLanguageMenuItem } from '#/pages/home_page/home_language_menu_item';
 import { LanguageMenuItem } from '#/shared_widgets/selectors/language_menu_item';
 import { AppSwitcher } from '#/shared_widgets/switcher/app_switcher';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -123,7 +124,7 @@ function SelectorsPage(): React.ReactElement {
     <View style={styles.column}>
       <View style={styles.languageRow}>
         <LanguageMenuItem />
-        <LanguageMenuItem reload margin={0} />
+        <HomeLanguageMenuItem reload margin={0} />
       </View>
       <Button
         label="country"

@@ -1,17 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import { AppRouter } from '#/config/router/app_router';
-import { GALLERY_ROUTE } from '#/config/router/gallery_route_name';
+import { Navigation } from '#/navigation/router';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { AppText } from '#/shared_widgets/app_text';
 import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
 
-const openPage = (name: string) => AppRouter.instance.navigationRef.dispatch(StackActions.push(GALLERY_ROUTE as never, { name } as never));
+const openPage = (name: string) => Navigation.router.openGalleryPage(name);
 
 // A flow's phase change: the same reset the router's pushAndPopUntil runs.
-const resetTo = (name: string) =>
-  AppRouter.instance.navigationRef.resetRoot({ index: 0, routes: [{ name: GALLERY_ROUTE as never, params: { name } as never }] });
+const resetTo = (name: string) => Navigation.router.openGalleryPage(name, { only: true });
 
 function GalleryButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }): React.ReactElement {
   return (

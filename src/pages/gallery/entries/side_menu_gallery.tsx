@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { StackActions } from '@react-navigation/native';
-import { AppRouter } from '#/config/router/app_router';
-import { GALLERY_ROUTE } from '#/config/router/gallery_route_name';
+import { Navigation } from '#/navigation/router';
 import { locator } from '#/data/network/dependency/service_locator';
 import { SitesConfigurationToken } from '#/data/network/dependency/tokens';
 import { MainDto } from '#/models/dto/main_dto/main_dto';
@@ -41,7 +39,7 @@ function MenuPage(): React.ReactElement {
 }
 
 function MenuStart(): React.ReactElement {
-  const open = () => AppRouter.instance.navigationRef.dispatch(StackActions.push(GALLERY_ROUTE as never, { name: 'side_menu' } as never));
+  const open = () => Navigation.router.openGalleryPage('side_menu');
   return (
     <View style={styles.centre}>
       <Pressable testID="open_menu_page" accessibilityRole="button" onPress={open} style={styles.button}>

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { AppRouter } from '#/config/router/app_router';
+import { Navigation } from '#/navigation/router';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { PinCodePageVM } from '#/pages/pin_code_page/pin_code_page_vm';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
@@ -99,7 +99,7 @@ export function PinCreation(): React.ReactElement {
       <View style={{ height: gap(30) }} />
       <TitleWidget
         title={texts.createPinCode}
-        onBack={() => AppRouter.instance.pop()}
+        onBack={() => Navigation.router.pop()}
         backButtonPadding={Spacing.all(5)}
         insets={Spacing.zero}
         alignment="center"

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { uploadFilePath, type UploadFile } from '#/data/network/services/upload_file';
+import { uploadFilePath, type UploadFile } from '#/models/upload_file';
 import { ImagePreviewDialog } from '#/models/shared/dialogs/image_preview_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';

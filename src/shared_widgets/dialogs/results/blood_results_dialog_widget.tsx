@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { BloodResultsDialog } from '#/models/shared/dialogs/blood_results_dialog';
 import { DialogService } from '#/services/dialog_service';

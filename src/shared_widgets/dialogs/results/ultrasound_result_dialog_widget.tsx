@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';
 import type { UltrasoundResultsDialog } from '#/models/shared/dialogs/ultrasound_results_dialog';

@@ -1,4 +1,4 @@
-import { HomeRoute } from '#/config/router/routes';
+import { HomeRoute } from '#/navigation/routes';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { homeServices } from '#/store/home_state/home_epics/home_services';
 import { SurveyCheck } from '#/store/home_state/survey_check';

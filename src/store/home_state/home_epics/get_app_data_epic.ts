@@ -1,5 +1,5 @@
-import { BiometricTutorialRouteArgs } from '#/config/router/route_args';
-import { BiometricTutorialRoute } from '#/config/router/routes';
+import { BiometricTutorialRouteArgs } from '#/navigation/route_args';
+import { BiometricTutorialRoute } from '#/navigation/routes';
 import type { AppState } from '#/store/application/app_state';
 import { setInstructionsAction } from '#/store/doctor_instructions_state/doctor_instructions_actions';
 import { setMainDataAction, type GetAppDataAction } from '#/store/home_state/home_actions';

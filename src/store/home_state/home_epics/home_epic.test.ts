@@ -1,4 +1,4 @@
-import { BiometricTutorialRouteArgs } from '#/config/router/route_args';
+import { BiometricTutorialRouteArgs } from '#/navigation/route_args';
 import { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
 import { MainDto } from '#/models/dto/main_dto/main_dto';

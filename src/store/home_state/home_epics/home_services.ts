@@ -1,5 +1,5 @@
-import { AppRouter } from '#/config/router/app_router';
-import type { PageRouteInfo } from '#/config/router/routes';
+import { Navigation } from '#/navigation/router';
+import type { PageRouteInfo } from '#/navigation/routes';
 import { locator, type Token } from '#/data/network/dependency/service_locator';
 import { AppRouterToken, LocalAuthRepositoryToken, MainServiceToken, UserStorageToken } from '#/data/network/dependency/tokens';
 import type { MainService } from '#/data/network/services/main_service';
@@ -26,6 +26,6 @@ export const homeServices = {
   mainService: (): MainService => locator().get(MainServiceToken),
   userStorage: (): HomeUserStorage => locator().get(UserStorageToken),
   localAuthRepository: (): HomeLocalAuth => resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
-  router: (): NavigatingRouter => resolveOr(AppRouterToken, () => AppRouter.instance),
+  router: (): NavigatingRouter => resolveOr(AppRouterToken, () => Navigation.router),
   hasConnection: (): Promise<boolean> => ConnectionService.instance.hasConnection(),
 };

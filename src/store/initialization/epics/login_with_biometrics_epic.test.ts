@@ -1,5 +1,5 @@
-import { BaseRoute, PinCodeRoute, UserAuthenticationRoute } from '#/config/router/routes';
-import { PinCodeRouteArgs } from '#/config/router/route_args';
+import { BaseRoute, PinCodeRoute, UserAuthenticationRoute } from '#/navigation/routes';
+import { PinCodeRouteArgs } from '#/navigation/route_args';
 import { LocalAuthModel } from '#/models/local_auth_model';
 import { loginWithBiometricsAction } from '#/store/initialization/initialization_actions';
 import { InitializeSelectors } from '#/store/initialization/initialize_selectors';

@@ -1,5 +1,5 @@
-import { BiometricTutorialRouteArgs, PinCodeRouteArgs } from '#/config/router/route_args';
-import { BaseRoute, BiometricTutorialRoute, PinCodeRoute, UserAuthenticationRoute } from '#/config/router/routes';
+import { BiometricTutorialRouteArgs, PinCodeRouteArgs } from '#/navigation/route_args';
+import { BaseRoute, BiometricTutorialRoute, PinCodeRoute, UserAuthenticationRoute } from '#/navigation/routes';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
 import type { AppState } from '#/store/application/app_state';
 import type { LoginWithBiometricsAction } from '#/store/initialization/initialization_actions';

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { LoginWithIdRoute } from '#/config/router/routes';
+import { LoginWithIdRoute } from '#/navigation/routes';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PushNotificationsService } from '#/services/device/push_notifications_service';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';

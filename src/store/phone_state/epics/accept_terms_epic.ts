@@ -1,4 +1,4 @@
-import { BaseRoute, RegistrationRoute } from '#/config/router/routes';
+import { BaseRoute, RegistrationRoute } from '#/navigation/routes';
 import type { AppState } from '#/store/application/app_state';
 import type { AcceptTermsAction } from '#/store/phone_state/phone_actions';
 import { resolve, setQuestionsAction } from '#/store/phone_state/sign_in_dependencies';

@@ -1,5 +1,5 @@
-import { VerifyCodeSuccessRouteArgs } from '#/config/router/route_args';
-import { VerifyCodeSuccessRoute } from '#/config/router/routes';
+import { VerifyCodeSuccessRouteArgs } from '#/navigation/route_args';
+import { VerifyCodeSuccessRoute } from '#/navigation/routes';
 import { goToRegistrationPageAction } from '#/store/phone_state/phone_actions';
 import { eventually, useSignInWorld } from '#test/sign_in_world';
 

@@ -1,4 +1,4 @@
-import { RegistrationRoute } from '#/config/router/routes';
+import { RegistrationRoute } from '#/navigation/routes';
 import type { AppState } from '#/store/application/app_state';
 import type { GoToRegistrationPageAction } from '#/store/phone_state/phone_actions';
 import { AppRouterToken, RegistrationServiceToken } from '#/data/network/dependency/tokens';

@@ -1,4 +1,4 @@
-import { SiteSelectionRoute } from '#/config/router/routes';
+import { SiteSelectionRoute } from '#/navigation/routes';
 import type { AppState } from '#/store/application/app_state';
 import {
   postLoginAction,

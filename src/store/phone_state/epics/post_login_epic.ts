@@ -1,5 +1,5 @@
-import { VerifyCodeSuccessRouteArgs } from '#/config/router/route_args';
-import { VerifyCodeSuccessRoute } from '#/config/router/routes';
+import { VerifyCodeSuccessRouteArgs } from '#/navigation/route_args';
+import { VerifyCodeSuccessRoute } from '#/navigation/routes';
 import type { AppState } from '#/store/application/app_state';
 import { applyLastViewedRule } from '#/store/phone_state/last_viewed_times';
 import {

@@ -1,4 +1,4 @@
-import { BaseRoute } from '#/config/router/routes';
+import { BaseRoute } from '#/navigation/routes';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
 import type { AppState } from '#/store/application/app_state';
 import { getMainDataAction, setActiveBiometricAction } from '#/store/home_state/home_actions';

@@ -1,5 +1,5 @@
-import { BaseRoute, BiometricTutorialRoute, PinCodeRoute } from '#/config/router/routes';
-import { PinCodeRouteArgs } from '#/config/router/route_args';
+import { BaseRoute, BiometricTutorialRoute, PinCodeRoute } from '#/navigation/routes';
+import { PinCodeRouteArgs } from '#/navigation/route_args';
 import { PinCodeSelectors } from '#/store/pin_code_state/pin_code_selectors';
 import { useGateWorld, type GateWorld } from '#test/gate_world';
 

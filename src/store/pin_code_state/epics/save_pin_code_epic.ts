@@ -1,4 +1,4 @@
-import { BaseRoute } from '#/config/router/routes';
+import { BaseRoute } from '#/navigation/routes';
 import type { AppState } from '#/store/application/app_state';
 import { gateServices } from '#/store/initialization/service_tokens';
 import { pinCodeSaveFailedAction, type SavePinCodeAction } from '#/store/pin_code_state/pin_code_actions';

@@ -2,7 +2,7 @@ import { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
 import { PatientProfileDto } from '#/models/dto/patient_profile_dto/patient_profile_dto';
 import { SystemFieldDto } from '#/models/dto/system_field_dto/system_field_dto';
 import { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
-import { BaseRoute, SplashRoute } from '#/config/router/routes';
+import { BaseRoute, SplashRoute } from '#/navigation/routes';
 import { ProfileSelector } from '#/store/profile_state/profile_selector';
 import { useFeatureWorld, type FeatureWorld } from '#test/feature_states_world';
 

@@ -1,4 +1,4 @@
-import { BaseRoute } from '#/config/router/routes';
+import { BaseRoute } from '#/navigation/routes';
 import type { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
 import { gateServices } from '#/store/initialization/service_tokens';
 import { PermissionUtils } from '#/utils/permission_utils';

@@ -1,5 +1,5 @@
 import { freshInitialState, withoutClockFields } from '#test/fresh_state';
-import { BaseRoute } from '#/config/router/routes';
+import { BaseRoute } from '#/navigation/routes';
 import { SiteModel } from '#/models/site_model';
 import { DateTime } from '#/models/shared/date_time';
 import { sessionValues } from '#/store/initialization/session_values';

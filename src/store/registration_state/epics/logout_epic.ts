@@ -1,4 +1,4 @@
-import { LoginRoute } from '#/config/router/routes';
+import { LoginRoute } from '#/navigation/routes';
 import { locator } from '#/data/network/dependency/service_locator';
 import type { AppState } from '#/store/application/app_state';
 import { resetAppStateAction } from '#/store/application/reset_app_state_action';

@@ -1,7 +1,7 @@
 import { locator } from '#/data/network/dependency/service_locator';
 import { TestRepository } from '#/data/network/repositories/test_repository';
 import { TestServiceImpl } from '#/data/network/services/impl/test_service_impl';
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { TestsDto } from '#/models/dto/tests_dto/tests_dto';

@@ -1,4 +1,4 @@
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { MainDto } from '#/models/dto/main_dto/main_dto';

@@ -1,5 +1,5 @@
-import { AppRouter } from '#/config/router/app_router';
-import type { PageRouteInfo } from '#/config/router/routes';
+import { Navigation } from '#/navigation/router';
+import type { PageRouteInfo } from '#/navigation/routes';
 import { locator } from '#/data/network/dependency/service_locator';
 import { AppRouterToken } from '#/data/network/dependency/tokens';
 
@@ -9,5 +9,5 @@ export interface ResultsRouter {
 }
 
 export function resultsRouter(): ResultsRouter {
-  return locator().isRegistered(AppRouterToken) ? locator().get(AppRouterToken) : AppRouter.instance;
+  return locator().isRegistered(AppRouterToken) ? locator().get(AppRouterToken) : Navigation.router;
 }

@@ -1,4 +1,4 @@
-import { HomeRoute } from '#/config/router/routes';
+import { HomeRoute } from '#/navigation/routes';
 import { locator } from '#/data/network/dependency/service_locator';
 import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';

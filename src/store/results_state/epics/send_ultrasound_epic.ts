@@ -1,4 +1,4 @@
-import { HomeRoute } from '#/config/router/routes';
+import { HomeRoute } from '#/navigation/routes';
 import { locator } from '#/data/network/dependency/service_locator';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';

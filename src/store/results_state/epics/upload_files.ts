@@ -1,5 +1,5 @@
 import type { TestService } from '#/data/network/services/test_service';
-import { uploadFilePath, type UploadFile } from '#/data/network/services/upload_file';
+import { uploadFilePath, type UploadFile } from '#/models/upload_file';
 import type { UploadTokenDto } from '#/models/dto/upload_token_dto/upload_token_dto';
 
 /** One content type serves a whole upload; the comparison is exact, letter case included. */

@@ -1,5 +1,5 @@
-import type { AppRouter } from '#/config/router/app_router';
-import { LoginWithIdRoute, PhoneVerificationCodeRoute } from '#/config/router/routes';
+import type { Router } from '#/navigation/router';
+import { LoginWithIdRoute, PhoneVerificationCodeRoute } from '#/navigation/routes';
 import type { AuthRepository } from '#/data/network/repositories/auth_repository';
 import type { AuthService } from '#/data/network/services/auth_service';
 import type { PopupsLanguage } from '#/dictionary/models/popups_language';
@@ -18,7 +18,7 @@ import { AppColors } from '#/theme/app_colors';
 
 export interface AuthServiceDeps {
   readonly repository: Pick<AuthRepository, 'login' | 'acceptTerms'>;
-  readonly router: Pick<AppRouter, 'push' | 'pushAndPopUntil'>;
+  readonly router: Pick<Router, 'push' | 'pushAndPopUntil'>;
   readonly tokenStorage: Pick<TokenStorage, 'saveToken'>;
   readonly phoneAuth?: PhoneAuth;
   readonly dialogs?: Pick<DialogService, 'show'>;

@@ -1,8 +1,8 @@
 import { MainRepository } from '#/data/network/repositories/main_repository';
 import { sitePermissionActions } from '#/config/action_ports';
 import { MainServiceImpl, PROFILE_PAGE_DELAY_MS, type RootNavigator } from '#/data/network/services/impl/main_service_impl';
-import type { PageRouteInfo } from '#/config/router/routes';
-import { ProfileCreationValidationRouteArgs } from '#/config/router/route_args';
+import type { PageRouteInfo } from '#/navigation/routes';
+import { ProfileCreationValidationRouteArgs } from '#/navigation/route_args';
 import type { JsonObject } from '#/models/record/json_value';
 import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
 import { PermissionsStorage } from '#/repositories/permissions_storage';

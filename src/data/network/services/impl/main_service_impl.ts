@@ -1,6 +1,6 @@
-import type { PageRouteInfo } from '#/config/router/routes';
-import { ProfileCreationValidationRoute } from '#/config/router/routes';
-import { ProfileCreationValidationRouteArgs } from '#/config/router/route_args';
+import type { PageRouteInfo } from '#/navigation/routes';
+import { ProfileCreationValidationRoute } from '#/navigation/routes';
+import { ProfileCreationValidationRouteArgs } from '#/navigation/route_args';
 import type { MainRepository } from '#/data/network/repositories/main_repository';
 import type { GetMainDataOptions, MainService } from '#/data/network/services/main_service';
 import { retentionDays } from '#/data/network/services/impl/retention_days';

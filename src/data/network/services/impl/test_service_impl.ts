@@ -1,6 +1,6 @@
 import type { TestRepository } from '#/data/network/repositories/test_repository';
 import type { TestService } from '#/data/network/services/test_service';
-import type { UploadFile } from '#/data/network/services/upload_file';
+import type { UploadFile } from '#/models/upload_file';
 import type { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';
 import type { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import type { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';

@@ -1,7 +1,7 @@
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import type { KeyStore } from '#/platform/key_store';
-import type { IStorage } from '#/services/key_value_storage/i_storage';
-import { StorageTypes } from '#/services/key_value_storage/storage_type';
+import type { IStorage } from '#/repositories/key_value_storage/i_storage';
+import { StorageTypes } from '#/repositories/key_value_storage/storage_type';
 
 /** Starts the stored form of an encrypted text; a clear token (JWT) or PIN never holds a colon. */
 export const SEALED_MARKER = 'sealed:v1:';

@@ -10,9 +10,9 @@ import {
   TermsRouteArgs,
   TestsResultsRouteArgs,
   type RouteArgs,
-} from '#/config/router/route_args';
+} from '#/navigation/route_args';
 import { rootRouteTable } from '#/config/router/root_route_table';
-import { rootRouteNames, shellRouteNames } from '#/config/router/route_names';
+import { rootRouteNames, shellRouteNames } from '#/navigation/route_names';
 import { shellRouteTable } from '#/config/router/shell_route_table';
 import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';

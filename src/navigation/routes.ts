@@ -1,4 +1,4 @@
-import type { RootRouteName, RouteName, ShellRouteName } from '#/config/router/route_names';
+import type { RootRouteName, RouteName, ShellRouteName } from '#/navigation/route_names';
 import type {
   BiometricTutorialRouteArgs,
   ChatRouteArgs,
@@ -21,7 +21,7 @@ import type {
   TermsRouteArgs,
   TestsResultsRouteArgs,
   VerifyCodeSuccessRouteArgs,
-} from '#/config/router/route_args';
+} from '#/navigation/route_args';
 
 /** A destination: its route name and, when it has one, its arguments record. */
 export abstract class PageRouteInfo<N extends RouteName = RouteName> {

@@ -1,4 +1,4 @@
-import type { StorageType } from '#/services/key_value_storage/storage_type';
+import type { StorageType } from '#/repositories/key_value_storage/storage_type';
 
 /** The box of one key, lent to a caller for the length of its exclusive section. */
 export interface StorageBox {

@@ -13,7 +13,7 @@ import type {
   TestsDto,
   TestType,
   VideoUrlDto,
-} from '#/config/router/route_record_types';
+} from '#/navigation/route_record_types';
 
 function fieldText(value: unknown): string {
   if (typeof value === 'function') return 'function';

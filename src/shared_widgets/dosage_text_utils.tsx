@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { InfoIcon } from '#/shared_misc/icons';
+import { InfoIcon } from '#/shared_widgets/icons';
 import { AppText } from '#/shared_widgets/app_text';
 import { dosageTextOf, everyXDaysTextOf, getAdministrationsPerDayString } from '#/utils/dosage_texts';
 import type { InstructionForTexts } from '#/utils/instruction_for_texts';

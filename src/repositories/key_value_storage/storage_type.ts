@@ -1,5 +1,5 @@
 import { DateTime } from '#/models/shared/date_time';
-import { StoredValueError } from '#/services/key_value_storage/stored_value_error';
+import { StoredValueError } from '#/repositories/key_value_storage/stored_value_error';
 
 /**
  * The type of a stored value and its stored form. Every form is a JSON text, so an empty text

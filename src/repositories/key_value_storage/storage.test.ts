@@ -1,6 +1,6 @@
-import { Storage } from '#/services/key_value_storage/storage';
-import { StorageTypes } from '#/services/key_value_storage/storage_type';
-import { StoredValueError } from '#/services/key_value_storage/stored_value_error';
+import { Storage } from '#/repositories/key_value_storage/storage';
+import { StorageTypes } from '#/repositories/key_value_storage/storage_type';
+import { StoredValueError } from '#/repositories/key_value_storage/stored_value_error';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
 
 function setUp(): { backend: AsyncStorageFake; storage: Storage } {

@@ -1,6 +1,6 @@
-import type { IStorage, StorageBox } from '#/services/key_value_storage/i_storage';
-import type { KeyValueBackend } from '#/services/key_value_storage/key_value_backend';
-import type { StorageType } from '#/services/key_value_storage/storage_type';
+import type { IStorage, StorageBox } from '#/repositories/key_value_storage/i_storage';
+import type { KeyValueBackend } from '#/repositories/key_value_storage/key_value_backend';
+import type { StorageType } from '#/repositories/key_value_storage/storage_type';
 
 const settle = (): void => undefined;
 

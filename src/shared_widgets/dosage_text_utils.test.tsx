@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { DosageTextUtils } from '#/shared_misc/dosage_text_utils';
+import { DosageTextUtils } from '#/shared_widgets/dosage_text_utils';
 import type { InstructionForTexts } from '#/utils/instruction_for_texts';
 
 const style = { fontSize: 14 };

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { DoctorNoteMessage } from '#/shared_misc/doctor_note_message';
+import { DoctorNoteMessage } from '#/shared_widgets/doctor_note_message';
 
 describe('DoctorNoteMessage', () => {
   it.each<['en' | 'he', string | null | undefined, string, string, 'ltr' | 'rtl']>([

@@ -20,7 +20,7 @@ import type {
   TermsRouteArgs,
   TestsResultsRouteArgs,
   VerifyCodeSuccessRouteArgs,
-} from '#/config/router/route_args';
+} from '#/navigation/route_args';
 
 /** A route's params hold its arguments record whole, so the record keeps its class. */
 export type ArgsParams<A> = { readonly args: A };
