@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BaseScreenParamList } from '#/navigation/param_lists';
 import { HOME_PAGE_ROUTER } from '#/navigation/route_names';
+import { HomeAppDrawer } from '#/pages/home_page/home_app_drawer';
 import { DrawerHost } from '#/shared_widgets/side_menu/drawer_host';
 
 const Base = createNativeStackNavigator<BaseScreenParamList>();
@@ -14,7 +15,7 @@ const Base = createNativeStackNavigator<BaseScreenParamList>();
 export function BaseScreen({ shell }: { readonly shell: React.ComponentType }): React.ReactElement {
   return (
     <View style={styles.page} testID="BaseRoute">
-      <DrawerHost>
+      <DrawerHost drawer={<HomeAppDrawer />}>
         <Base.Navigator screenOptions={{ headerShown: false }}>
           <Base.Screen name={HOME_PAGE_ROUTER} component={shell} />
         </Base.Navigator>

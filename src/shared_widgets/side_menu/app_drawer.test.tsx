@@ -19,10 +19,9 @@ import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PatientDto } from '#/models/dto/patient_dto/patient_dto';
 import { SiteModel } from '#/models/site_model';
 import { DialogService } from '#/services/dialog_service';
-import { AppDrawer } from '#/shared_widgets/side_menu/app_drawer';
+import { HomeAppDrawer } from '#/pages/home_page/home_app_drawer';
 import { DrawerHost } from '#/shared_widgets/side_menu/drawer_host';
 import { DRAWER_ICON_ASSETS } from '#/shared_widgets/side_menu/drawer_icons';
-import { innermostStackRouteNames } from '#/shared_widgets/side_menu/route_stack';
 import { DrawerPanelContext } from '#/shared_widgets/side_menu/drawer_panel_context';
 import { useDrawer } from '#/shared_widgets/layouts/drawer_context';
 import { setMainDataAction } from '#/store/home_state/home_actions';
@@ -48,7 +47,7 @@ async function openMenu({ stack, language = 'en', chat = true, site }: MenuWorld
     <>
       <AppNavigator initialState={stackState(stack)} />
       <DrawerPanelContext.Provider value={{ closeDrawer }}>
-        <AppDrawer />
+        <HomeAppDrawer />
       </DrawerPanelContext.Provider>
     </>,
     { language, setup: (locator) => locator.registerSingleton(SitesConfigurationToken, { currentSite: site } as unknown as SitesConfiguration) },
@@ -157,7 +156,7 @@ describe('AppDrawer on an open instruction batch', () => {
     await tap('instruction_batch_approval_dialog_exit');
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(top()).toBe('SettingsRoute'));
-    expect(innermostStackRouteNames()).toEqual(after);
+    expect(AppRouter.instance.innermostStackRouteNames()).toEqual(after);
   });
 
   test('logout logs out at once without the warning', async () => {
@@ -192,7 +191,7 @@ describe('DrawerHost', () => {
     { language: 'en' as const, side: { left: 0 } },
   ])('$language: the menu opens at the reading start, 70 % wide, and the back key leaves it open', async ({ language, side }) => {
     await renderPage(
-      <DrawerHost>
+      <DrawerHost drawer={<HomeAppDrawer />}>
         <MenuButton />
       </DrawerHost>,
       { language },
@@ -211,7 +210,7 @@ describe('DrawerHost', () => {
 
   test('a tap beside the panel closes the menu', async () => {
     await renderPage(
-      <DrawerHost>
+      <DrawerHost drawer={<HomeAppDrawer />}>
         <MenuButton />
       </DrawerHost>,
     );

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { Navigation } from '#/navigation/router';
 import {
   AboutUsRoute,
@@ -16,7 +15,6 @@ import {
 import { ChatRouteArgs, DoctorInstructionsRouteArgs } from '#/navigation/route_args';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { InstructionBatchApprovalDialog } from '#/models/shared/dialogs/instruction_batch_approval_dialog';
-import { HomePageVM } from '#/pages/home_page/home_page_vm';
 import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';
 import { CloseIcon } from '#/shared_widgets/dialogs/close_icon';
@@ -24,9 +22,6 @@ import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
 import { DrawerIcon } from '#/shared_widgets/side_menu/drawer_icons';
 import { drawerItem } from '#/shared_widgets/side_menu/drawer_item';
 import { useDrawerPanel } from '#/shared_widgets/side_menu/drawer_panel_context';
-import { innermostStackRouteNames } from '#/shared_widgets/side_menu/route_stack';
-import type { AppState } from '#/store/application/app_state';
-import type { AppStoreLike } from '#/store/application/app_store';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { AppTextStyles } from '#/theme/style/app_text_styles';
@@ -34,10 +29,14 @@ import { AppTextStyles } from '#/theme/style/app_text_styles';
 /** The pages of an open instruction batch: leaving them through the menu asks first. */
 const BATCH_ROUTES: readonly string[] = ['InstructionBatchApprovalRoute', 'InstructionBatchMedicationRoute'];
 
-function fullName(vm: HomePageVM): string {
-  const patient = vm.main.patient;
-  if (!patient) return '';
-  return `${patient.firstName ?? ''} ${patient.lastName ?? ''}`;
+export interface AppDrawerProps {
+  /** The signed-in patient's first and last name. */
+  readonly patientName: string;
+  /** The clinic site the patient is signed in to. */
+  readonly siteName: string;
+  /** The chat item shows only when the site has the chat on. */
+  readonly chatEnabled: boolean;
+  readonly logout: (withServerLogout: boolean) => void;
 }
 
 function Divider(): React.ReactElement {
@@ -45,9 +44,7 @@ function Divider(): React.ReactElement {
 }
 
 /** The side menu of the signed-in area: who is signed in, where, and the ways out of the home page. */
-export function AppDrawer(): React.ReactElement {
-  const store = useStore<AppState>() as unknown as AppStoreLike;
-  const vm = useSelector(() => HomePageVM.fromStore(store), HomePageVM.same);
+export function AppDrawer({ patientName, siteName, chatEnabled, logout }: AppDrawerProps): React.ReactElement {
   const panel = useDrawerPanel();
   // While the menu is open the system back leaves everything as it is.
   useRefuseBack(true);
@@ -66,7 +63,7 @@ export function AppDrawer(): React.ReactElement {
         new InstructionBatchApprovalDialog({
           onExit: () => {
             close();
-            const leave = innermostStackRouteNames(router).includes('DoctorInstructionsRoute')
+            const leave = router.innermostStackRouteNames().includes('DoctorInstructionsRoute')
               ? router.navigate(new DoctorInstructionsRoute(new DoctorInstructionsRouteArgs({ acceptedInstructions: false })))
               : router.navigate(new HomeRoute());
             void leave.then(action);
@@ -94,20 +91,20 @@ export function AppDrawer(): React.ReactElement {
       </View>
       <View style={styles.header}>
         <AppText testID="drawer_patient_name" numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyles.s24fw500h(), align]}>
-          {fullName(vm)}
+          {patientName}
         </AppText>
         <View style={styles.siteRow}>
           <View style={styles.houseCircle}>
             <DrawerIcon name="house" width={18} height={18} />
           </View>
           <AppText testID="drawer_site_name" numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyles.ks21fw500(), styles.siteName, align]}>
-            {vm.currentSite?.siteName ?? ''}
+            {siteName}
           </AppText>
         </View>
       </View>
       <Divider />
       {drawerItem(tap(goTo('ProfileRoute', () => new ProfileRoute())), texts.profile, { svgPath: 'profile', iconHeight: 25, testID: 'drawer_item_profile' })}
-      {vm.chatEnabledStatus
+      {chatEnabled
         ? drawerItem(tap(goTo('ChatRoute', () => new ChatRoute(new ChatRouteArgs({ isRespond: false })))), texts.chat, { svgPath: 'chat', iconHeight: 18, testID: 'drawer_item_chat' })
         : null}
       {drawerItem(tap(goTo('SettingsRoute', () => new SettingsRoute())), texts.settings, { svgPath: 'settings', testID: 'drawer_item_settings' })}
@@ -117,7 +114,7 @@ export function AppDrawer(): React.ReactElement {
       {drawerItem(tap(goTo('PrivacyRoute', () => new PrivacyRoute())), texts.privacyPolicy, { testID: 'drawer_item_privacy' })}
       <View style={styles.flex} />
       <Divider />
-      {drawerItem(tap(() => vm.logout(true), true), texts.logoutSwitchClinic, { svgPath: 'logout', ifLogoutFunction: true, testID: 'drawer_item_logout' })}
+      {drawerItem(tap(() => logout(true), true), texts.logoutSwitchClinic, { svgPath: 'logout', ifLogoutFunction: true, testID: 'drawer_item_logout' })}
       <View style={styles.bottom} />
     </View>
   );

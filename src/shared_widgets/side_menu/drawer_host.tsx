@@ -2,7 +2,6 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { DrawerContext, type DrawerControl } from '#/shared_widgets/layouts/drawer_context';
-import { AppDrawer } from '#/shared_widgets/side_menu/app_drawer';
 import { DrawerPanelContext, type DrawerPanelControl } from '#/shared_widgets/side_menu/drawer_panel_context';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { withOpacity } from '#/theme/argb_color';
@@ -13,7 +12,7 @@ export const DRAWER_WIDTH_FRACTION = 0.7;
  * Holds the side menu for what it wraps: the menu buttons inside open it, and it lies over
  * them on the reading-start side, 70 % of the screen wide.
  */
-export function DrawerHost({ children }: { children: React.ReactNode }): React.ReactElement {
+export function DrawerHost({ children, drawer }: { children: React.ReactNode; /** The menu shown in the panel. */ drawer: React.ReactNode }): React.ReactElement {
   const [open, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => setOpen(true) }), []);
   const panel = useMemo<DrawerPanelControl>(() => ({ closeDrawer: () => setOpen(false) }), []);
@@ -34,7 +33,7 @@ export function DrawerHost({ children }: { children: React.ReactNode }): React.R
             />
             <View style={[styles.panel, isRtl ? { right: 0 } : { left: 0 }]} testID="drawer_panel">
               <DrawerPanelContext.Provider value={panel}>
-                <AppDrawer />
+                {drawer}
               </DrawerPanelContext.Provider>
             </View>
           </View>

@@ -10,6 +10,7 @@ import { SiteModel } from '#/models/site_model';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { AppText } from '#/shared_widgets/app_text';
+import { HomeAppDrawer } from '#/pages/home_page/home_app_drawer';
 import { DrawerHost } from '#/shared_widgets/side_menu/drawer_host';
 import type { AppState } from '#/store/application/app_state';
 import { setMainDataAction } from '#/store/home_state/home_actions';
@@ -29,7 +30,7 @@ function useSignedInPatient(): void {
 function MenuPage(): React.ReactElement {
   useSignedInPatient();
   return (
-    <DrawerHost>
+    <DrawerHost drawer={<HomeAppDrawer />}>
       <DefaultAppBar showMenu />
       <View style={styles.centre}>
         <AppText testID="side_menu_page">menu page</AppText>
