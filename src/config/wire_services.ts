@@ -1,4 +1,5 @@
 import { localAuthActions } from '#/config/action_ports';
+import { appDialogViews } from '#/config/dialogs/app_dialog_views';
 import { AppRouter } from '#/config/router/app_router';
 import { NotificationPermissionRouteArgs } from '#/config/router/route_args';
 import { NotificationPermissionRoute } from '#/config/router/routes';
@@ -12,6 +13,7 @@ import { deviceInfo } from '#/platform/device_info';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import { LocalAuthService } from '#/services/device/local_auth_service';
 import { RefreshTokenUtil } from '#/services/device/refresh_token_util';
+import { DialogService } from '#/services/dialog_service';
 import { RunningStore } from '#/store/application/running_store';
 import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_actions';
 import { SurveyCheck } from '#/store/home_state/survey_check';
@@ -23,6 +25,7 @@ import { configureSurveyFlow } from '#/utils/survey_flow';
 
 /** Hands the process-wide helpers the real sources they read from, once the registry is filled. */
 export function wireServices(r: ServiceLocator): void {
+  DialogService.instance.useViews(appDialogViews);
   LocalAuthService.wire(localAuthActions);
   const localAuth = new LocalAuthRepository(LocalAuthService.instance);
   HeaderInterceptor.instance.useValues({
