@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 // src/config/, src/main.ts and the locator's registrations wire the layers and may import anything.
 // `imports` matches the import paths that belong to the layer.
 const viewLeaves = [
-  // Views that import nothing above the texts and the theme: the dialog models and helpers below the store draw with them.
+  // Views that import nothing above the texts and the theme: helpers below the store draw with them.
   'src/shared_widgets/app_text.tsx',
   'src/shared_misc/icons.tsx',
   'src/shared_misc/location_toast.tsx',
@@ -21,8 +21,8 @@ const layers = [
   {
     name: 'services',
     files: ['src/services/**', 'src/data/network/services/**'],
-    ignores: ['src/services/key_value_storage/**', 'src/services/dialog_service.ts', 'src/data/network/services/upload_file.ts'],
-    imports: '^#/(services/(?!key_value_storage/|dialog_service$)|data/network/services/(?!upload_file$))',
+    ignores: ['src/services/key_value_storage/**', 'src/data/network/services/upload_file.ts'],
+    imports: '^#/(services/(?!key_value_storage/)|data/network/services/(?!upload_file$))',
   },
   {
     name: 'repositories and REST client',
@@ -30,20 +30,9 @@ const layers = [
     imports: '^#/(repositories/|services/key_value_storage/|data/network/(api|interceptors|repositories)/|data/network/http_client$)',
   },
   {
-    // The dialog catalogue is the one bridge across the table: the flows (store, services, helpers) show its
-    // models, and each model builds its view from the dialog widgets. The models themselves hold no store or
-    // wiring; what a dialog does on a tap comes in through its arguments.
-    name: 'dialog catalogue',
-    files: ['src/models/shared/dialogs/**', 'src/services/dialog_service.ts', 'src/services/dialog_service/**'],
-    imports: '^#/(models/shared/dialogs/|services/dialog_service($|/))',
-    exempt: true,
-    refuses: '^#/(store|pages|application)/',
-  },
-  {
     name: 'models and utils',
     files: ['src/models/**', 'src/utils/**', 'src/data/network/services/upload_file.ts', ...viewLeaves],
-    ignores: ['src/models/shared/dialogs/**'],
-    imports: '^#/(models/(?!shared/dialogs/)|utils/|data/network/services/upload_file$|shared_widgets/app_text$|shared_misc/(icons|location_toast)$)',
+    imports: '^#/(models/|utils/|data/network/services/upload_file$|shared_widgets/app_text$|shared_misc/(icons|location_toast)$)',
   },
   { name: 'platform, texts and theme', files: ['src/platform/**', 'src/dictionary/**', 'src/theme/**', 'src/consts.ts'], imports: '^#/(platform|dictionary|theme)/|^#/consts$' },
 ];
@@ -52,16 +41,8 @@ const wiring = '^#/(config/(?!router/|sites_configuration$)|data/network/depende
 const navigation = '^#/config/(router/|sites_configuration$)';
 
 const layerRules = layers.map((layer, index) => {
-  if (layer.exempt) {
-    const patterns = [
-      { regex: layer.refuses, message: `the ${layer.name} must not import the store or the pages: take what a dialog does as its arguments.` },
-      { regex: wiring, message: `the ${layer.name} must not import the wiring in src/config/.` },
-    ];
-    return { files: layer.files, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns }] } };
-  }
   const above = layers
     .slice(0, index)
-    .filter((upper) => !upper.exempt)
     .map((upper) => ({
       regex: upper.imports,
       message: `${layer.name} must not import ${upper.name}: pass what it needs in through a port wired in src/config/.`,

@@ -53,6 +53,7 @@ export function wireServices(r: ServiceLocator): void {
   AnalyticsUtil.configure({ router: { topRouteName: () => AppRouter.instance.innermostRouteName } });
   SurveyCheck.configure((main) => AppUtil.handleSurveys(main));
   configureSurveyFlow({
+    showDialog: (dialog) => DialogService.instance.show(dialog),
     store: () => (AppRouter.instance.isReady ? RunningStore.get() : undefined),
     uploadAction: uploadPatientSurveyAnswersAction,
   });

@@ -39,6 +39,7 @@ beforeEach(() => {
   dispatched = [];
   navigatorReady = true;
   configureSurveyFlow({
+    showDialog: (dialog) => DialogService.instance.show(dialog),
     store: () => (navigatorReady ? { dispatch: (action: BaseAction) => dispatched.push(action) } : undefined),
     uploadAction: uploadPatientSurveyAnswersAction,
   });

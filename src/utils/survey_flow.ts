@@ -2,7 +2,6 @@ import type { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_results_answers_dto/patient_feedback_results_answers_dto';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
-import { DialogService } from '#/services/dialog_service';
 import type { ActionSink } from '#/utils/action_sink';
 
 export const SURVEY_DELAY_MS = 1000;
@@ -15,9 +14,9 @@ export interface SurveyFlowDependencies {
   uploadAction: (answers: readonly PatientFeedbackResultsAnswersDto[]) => object;
 }
 
-// Until start-up wires the store in, no answer is sent.
+// Until start-up wires the dialog service and the store in, no survey is shown and no answer is sent.
 const unwired: SurveyFlowDependencies = {
-  showDialog: (dialog) => DialogService.instance.show(dialog),
+  showDialog: () => Promise.resolve(),
   store: () => undefined,
   uploadAction: () => {
     throw new Error('The survey flow is not wired to the store');
@@ -26,7 +25,7 @@ const unwired: SurveyFlowDependencies = {
 
 let deps: SurveyFlowDependencies = unwired;
 
-/** Start-up puts the store in place, tests their own dialog service and store; `null` unwires. */
+/** Start-up puts the dialog service and the store in place, tests their own; `null` unwires. */
 export function configureSurveyFlow(overrides: Partial<SurveyFlowDependencies> | null): void {
   deps = overrides === null ? unwired : { ...deps, ...overrides };
 }
