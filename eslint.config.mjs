@@ -30,24 +30,6 @@ const layerRules = layers.map((layer, index) => {
   return { files: layer.files, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns }] } };
 });
 
-// The dialog catalogue still bridges the table: its models build their views from the dialog widgets.
-// Until they are data, they and the dialog service may import the widgets, never the store, pages or wiring.
-const dialogCatalogue = {
-  files: ['src/models/shared/dialogs/**', 'src/services/dialog_service.ts', 'src/services/dialog_service/**'],
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          { regex: '^#/(store|pages|application)/', message: 'the dialog catalogue must not import the store or the pages: take what a dialog does as its arguments.' },
-          { regex: wiring, message: 'the dialog catalogue must not import the wiring in src/config/.' },
-        ],
-      },
-    ],
-  },
-};
-
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '*.config.js', 'babel.config.js', 'metro.config.js'] },
   js.configs.recommended,
@@ -86,7 +68,6 @@ export default tseslint.config(
     },
   },
   ...layerRules,
-  dialogCatalogue,
   // Colours come from src/theme/app_colors.ts. Literals that only look like colours (bit masks) stay allowed.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { ignoreElements, tap } from 'rxjs';
+import { appDialogViews } from '#/config/dialogs/app_dialog_views';
 import { initStore } from '#/config/init_store';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
@@ -84,6 +85,9 @@ export function stackState(stack: readonly PageRouteInfo[]): InitialState {
   }
   return { index: routes.length - 1, routes };
 }
+
+// As at start-up: the app's dialog service draws the app's views.
+DialogService.instance.useViews(appDialogViews);
 
 let cleanups: (() => void)[] = [];
 

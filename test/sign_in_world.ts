@@ -1,3 +1,4 @@
+import { appDialogViews } from '#/config/dialogs/app_dialog_views';
 import { recordingEpic } from '#test/fakes/recording_store';
 import { authActions } from '#/config/action_ports';
 import { initStore } from '#/config/init_store';
@@ -120,7 +121,7 @@ export function useSignInWorld(): () => SignInWorld {
     const api = new AuthApiFake();
     const services = new SignInServicesFake();
     const push = new PushMessagesFake();
-    const dialogs = new DialogService();
+    const dialogs = new DialogService(appDialogViews);
     dialogs.attachOverlay(new DialogOverlayFake());
 
     const locator = newLocator();

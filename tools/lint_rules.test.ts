@@ -15,6 +15,8 @@ const widgetFile = 'src/shared_widgets/spacing.ts';
 const restClientFile = 'src/data/network/interceptors/log_text.ts';
 const networkServiceFile = 'src/data/network/services/test_service.ts';
 const serviceTestFile = 'src/services/device/connection_service.test.ts';
+const dialogModelFile = 'src/models/shared/dialogs/question_dialog.ts';
+const dialogServiceFile = 'src/services/dialog_service.ts';
 
 const cases: [string, string, string, string[]][] = [
   [
@@ -74,6 +76,35 @@ const cases: [string, string, string, string[]][] = [
     'a repository naming a locator token by type',
     repositoryFile,
     "import type { StorageToken } from '#/data/network/dependency/tokens';\nexport type A = typeof StorageToken;\n",
+    [],
+  ],
+  // The dialog models are data below the store; their views are mapped above them.
+  [
+    'a dialog model importing a widget',
+    dialogModelFile,
+    "import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';\nexport const a = DefaultDialog;\n",
+    ['no-restricted-imports'],
+  ],
+  ['a dialog model importing the dialog service', dialogModelFile, "import { DialogService } from '#/services/dialog_service';\nexport const a = DialogService;\n", ['no-restricted-imports']],
+  ['a dialog model importing a page', dialogModelFile, "import { ChatPageVM } from '#/pages/chat_page/chat_page_vm';\nexport const a = ChatPageVM;\n", ['no-restricted-imports']],
+  ['a dialog model importing the store', dialogModelFile, "import { RunningStore } from '#/store/application/running_store';\nexport const a = RunningStore;\n", ['no-restricted-imports']],
+  ['a dialog model importing the wiring', dialogModelFile, "import { appDialogViews } from '#/config/dialogs/app_dialog_views';\nexport const a = appDialogViews;\n", ['no-restricted-imports']],
+  [
+    'a dialog model importing a model and its style',
+    dialogModelFile,
+    "import { DateTime } from '#/models/shared/date_time';\nimport { DialogStyles } from '#/models/shared/dialogs/dialog_style';\nexport const a = [DateTime, DialogStyles];\n",
+    [],
+  ],
+  [
+    'the dialog service importing the view map',
+    dialogServiceFile,
+    "import { dialogViews } from '#/shared_widgets/dialogs/dialog_views';\nexport const a = dialogViews;\n",
+    ['no-restricted-imports'],
+  ],
+  [
+    'the dialog service importing a model and a service',
+    dialogServiceFile,
+    "import { InfoDialog } from '#/models/shared/dialogs/info_dialog';\nimport { FocusService } from '#/services/focus_service/focus_service';\nexport const a = [InfoDialog, FocusService];\n",
     [],
   ],
   ['a test importing anything', serviceTestFile, "import { initStore } from '#/config/init_store';\nexport const a = initStore;\n", []],

@@ -1,4 +1,5 @@
 import { localAuthActions } from '#/config/action_ports';
+import { appDialogViews } from '#/config/dialogs/app_dialog_views';
 import { AppRouter } from '#/config/router/app_router';
 import { NotificationPermissionRouteArgs } from '#/navigation/route_args';
 import { NotificationPermissionRoute } from '#/navigation/routes';
@@ -24,6 +25,7 @@ import { configureSurveyFlow } from '#/utils/survey_flow';
 
 /** Hands the process-wide helpers the real sources they read from, once the registry is filled. */
 export function wireServices(r: ServiceLocator): void {
+  DialogService.instance.useViews(appDialogViews);
   LocalAuthService.wire(localAuthActions);
   const localAuth = new LocalAuthRepository(LocalAuthService.instance);
   HeaderInterceptor.instance.useValues({

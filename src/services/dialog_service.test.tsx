@@ -1,22 +1,25 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
+import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import type { DialogOverlay, DialogRouteOptions } from '#/services/dialog_service/dialog_overlay';
 import { onLogRecord, setRootLevel } from '#/utils/logger';
 import { DialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
-class NamedDialog extends BaseDialog {
-  readonly style = DialogBuilders.defaultDialogBuilder;
-  constructor(readonly name: string) {
-    super();
-  }
-  buildView(): React.ReactElement {
-    return <Text>{this.name}</Text>;
-  }
+class NamedDialog implements IDialog {
+  readonly style = DialogStyles.defaultDialogBuilder;
+  constructor(readonly name: string) {}
 }
+
+/** A model the views below have no view for. */
+class UnmappedDialog implements IDialog {
+  readonly style = DialogStyles.darkDialogBuilder;
+}
+
+const namedViews = { viewOf: (dialog: IDialog) => (dialog instanceof NamedDialog ? <Text>{dialog.name}</Text> : undefined) };
 
 /** A host whose removals finish only when told to: the completion of a closed dialog arrives late. */
 class LateOverlay implements DialogOverlay {
@@ -41,7 +44,7 @@ const turns = async () => {
 };
 
 function world() {
-  const service = new DialogService();
+  const service = new DialogService(namedViews);
   const lines: string[] = [];
   setRootLevel('ALL');
   const stop = onLogRecord((record) => {
@@ -168,6 +171,42 @@ describe('DialogService show and close', () => {
     await w.service.close();
     expect(overlay.lastRemovalWithPage).toBe(false);
     w.stop();
+  });
+});
+
+describe('DialogService and the views of the models', () => {
+  const NO_VIEW = 'SEVERE <show> => Error Message: no view is mapped for UnmappedDialog, Dialog cant be showed.';
+
+  it.each<[string, DialogService]>([
+    ['a model without a mapped view', new DialogService(namedViews)],
+    ['a service given no views', new DialogService()],
+  ])('%s: an error line, nothing shown, the show resolves at once', async (_name, service) => {
+    const lines: string[] = [];
+    setRootLevel('ALL');
+    const stop = onLogRecord((record) => {
+      if (record.loggerName === 'DialogService') lines.push(`${record.level} ${record.message}`);
+    });
+    const overlay = new DialogOverlayFake();
+    service.attachOverlay(overlay);
+    await expect(service.show(new UnmappedDialog())).resolves.toBeUndefined();
+    stop();
+    expect(lines).toEqual([NO_VIEW]);
+    expect([service.isShowing, service.current, overlay.view, overlay.shownOptions]).toEqual([false, null, null, []]);
+  });
+
+  it.each<[string, IDialog['style'], number, boolean]>([
+    ['darkDialogBuilder', DialogStyles.darkDialogBuilder, 0x4d1d1626, true],
+    ['defaultDialogBuilder', DialogStyles.defaultDialogBuilder, 0xb3f2f6fe, true],
+    ['unclosedDialogBuilder', DialogStyles.unclosedDialogBuilder, 0xb3f2f6fe, false],
+  ])('the style %s a model names is the builder that presents its mapped view', async (_name, style, barrierColor, barrierDismissible) => {
+    const view = <Text>styled</Text>;
+    const service = new DialogService({ viewOf: () => view });
+    const overlay = new DialogOverlayFake();
+    service.attachOverlay(overlay);
+    void service.show({ style });
+    await turns();
+    expect([overlay.view, overlay.options]).toEqual([view, { barrierColor, barrierDismissible }]);
+    await service.close();
   });
 });
 

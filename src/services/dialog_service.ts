@@ -1,7 +1,9 @@
 import { Keyboard } from 'react-native';
 
-import type { DialogBuilder, IDialog } from '#/models/shared/dialogs/i_dialog';
+import type { IDialog } from '#/models/shared/dialogs/i_dialog';
+import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
 import type { DialogOverlay } from '#/services/dialog_service/dialog_overlay';
+import type { DialogViewsPort } from '#/services/dialog_service/dialog_views_port';
 import { getLogger, type Logger } from '#/utils/logger';
 
 type Listener = (dialog: IDialog | null) => void;
@@ -20,6 +22,11 @@ interface Showing {
  */
 export class DialogService {
   static readonly instance = new DialogService();
+
+  constructor(
+    /** The views of the models; start-up hands the app's map to the app's instance. */
+    private views: DialogViewsPort | null = null,
+  ) {}
 
   private isDisplayed = false;
   private showing: Showing | null = null;
@@ -41,9 +48,22 @@ export class DialogService {
     return this.isDisplayed;
   }
 
-  /** Resolves when the dialog has been closed, or at once when the request was dropped. */
+  /** Hands the service the views of the dialog models. */
+  useViews(views: DialogViewsPort): void {
+    this.views = views;
+  }
+
+  /**
+   * Presents the dialog's mapped view in the dialog's style. Resolves when the dialog has been
+   * closed, or at once when the request was dropped.
+   */
   show(dialog: IDialog): Promise<void> {
-    return dialog.show((builder) => this.display(dialog, builder));
+    const view = this.views?.viewOf(dialog);
+    if (!view) {
+      this.logger.severe(`<show> => Error Message: no view is mapped for ${dialog.constructor.name}, Dialog cant be showed.`);
+      return Promise.resolve();
+    }
+    return this.display(dialog, (overlay) => DialogBuilders[dialog.style](overlay, view));
   }
 
   /** Removes the shown dialog and resolves once its completion has run. */
@@ -84,7 +104,7 @@ export class DialogService {
     await showing.finished;
   }
 
-  private async display(dialog: IDialog, builder: DialogBuilder): Promise<void> {
+  private async display(dialog: IDialog, builder: (overlay: DialogOverlay) => Promise<void>): Promise<void> {
     this.logger.info(`Is displayed ${String(this.isDisplayed)}`);
     if (this.isDisplayed) {
       this.logger.info(`<_display> => Error Message: _isDisplayed: ${String(this.isDisplayed)}, Dialog cant be showed.`);

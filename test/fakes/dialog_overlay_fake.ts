@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { appDialogViews } from '#/config/dialogs/app_dialog_views';
 import { DialogService } from '#/services/dialog_service';
 import type { DialogOverlay, DialogRouteOptions } from '#/services/dialog_service/dialog_overlay';
+
+// As at start-up: the app's dialog service draws the app's views.
+DialogService.instance.useViews(appDialogViews);
 
 interface FakeRoute {
   readonly view: ReactElement;

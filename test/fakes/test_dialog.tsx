@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 import { AppText } from '#/shared_widgets/app_text';
+import { ViewDialog } from '#/shared_widgets/dialogs/view_dialog';
 
 /** A plain dialog with one button, for tests of what lies around the dialog layer. */
-export class TestDialog extends BaseDialog {
-  readonly style = DialogBuilders.unclosedDialogBuilder;
+export class TestDialog extends ViewDialog {
+  readonly style = DialogStyles.unclosedDialogBuilder;
   taps = 0;
 
   buildView(): React.ReactElement {

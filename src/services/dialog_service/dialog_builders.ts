@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { DialogStyle } from '#/models/shared/dialogs/dialog_style';
 import type { DialogOverlay } from '#/services/dialog_service/dialog_overlay';
 import { AppColors } from '#/theme/app_colors';
 import { withOpacity } from '#/theme/argb_color';
@@ -20,5 +21,5 @@ const defaultDialogBuilder: DialogPresentation = (context, view) =>
 const unclosedDialogBuilder: DialogPresentation = (context, view) =>
   context.showDialogRoute(view, { barrierColor: paleBarrier, barrierDismissible: false });
 
-/** The three presentation styles of the dialogs. */
-export const DialogBuilders = { darkDialogBuilder, defaultDialogBuilder, unclosedDialogBuilder } as const;
+/** The three presentation styles of the dialogs, by the style a model names. */
+export const DialogBuilders: Readonly<Record<DialogStyle, DialogPresentation>> = { darkDialogBuilder, defaultDialogBuilder, unclosedDialogBuilder };

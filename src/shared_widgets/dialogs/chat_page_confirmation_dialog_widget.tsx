@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { ChatMessageDto } from '#/models/dto/chat_message_dto/chat_message_dto';
 import type { ChatPageConfirmationDialog } from '#/models/shared/dialogs/chat_page_confirmation_dialog';
-import { ChatPageVM } from '#/pages/chat_page/chat_page_vm';
 import { DialogService } from '#/services/dialog_service';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppText } from '#/shared_widgets/app_text';
@@ -12,18 +11,22 @@ import { AnimatedBottomDialog } from '#/shared_widgets/dialogs/animated_bottom_d
 import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
 import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { useActOnce } from '#/shared_widgets/dialogs/use_act_once';
-import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors } from '#/theme/app_colors';
 
+export interface ChatPageConfirmationDialogWidgetProps {
+  readonly dialog: ChatPageConfirmationDialog;
+  /** The chat page's send, as the store has it at the tap. */
+  readonly sendMessage: (message: ChatMessageDto, onSent: () => void) => void;
+}
+
 /** The sheet that confirms a chat message before it is sent. */
-export function ChatPageConfirmationDialogWidget({ dialog }: { readonly dialog: ChatPageConfirmationDialog }): React.ReactElement {
-  const vm = useViewModel(ChatPageVM.fromStore);
+export function ChatPageConfirmationDialogWidget({ dialog, sendMessage }: ChatPageConfirmationDialogWidgetProps): React.ReactElement {
   // The texts of the language current when the dialog opened.
   const [texts] = useState(() => TextDictionary.instance.language.chatLanguage);
   const once = useActOnce();
 
   const confirm = once(() => {
-    vm.sendMessage(new ChatMessageDto({ text: dialog.message.trim() }), dialog.onSent);
+    sendMessage(new ChatMessageDto({ text: dialog.message.trim() }), dialog.onSent);
     dialog.onConfirm();
     Keyboard.dismiss();
     void DialogService.instance.close();

@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { PatientSettingDto } from '#/models/dto/patient_setting_dto/patient_setting_dto';
 import type { DataRetentionSettingDialog } from '#/models/shared/dialogs/data_retention_setting_dialog';
-import { SettingsPageVM } from '#/pages/settings_page/settings_page_vm';
 import { DialogService } from '#/services/dialog_service';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppText } from '#/shared_widgets/app_text';
 import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
 import { useActOnce } from '#/shared_widgets/dialogs/use_act_once';
-import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors } from '#/theme/app_colors';
 
 /** The setting this dialog writes. */
@@ -21,14 +19,19 @@ export function dataRetentionWarning(template: string, days: string): string {
   return template.replace('0', days);
 }
 
+export interface DataRetentionSettingDialogWidgetProps {
+  readonly dialog: DataRetentionSettingDialog;
+  /** The settings page's update, as the store has it at the tap. */
+  readonly updateSetting: (setting: PatientSettingDto) => void;
+}
+
 /** The data-retention warning card; a tap beside it reaches the barrier. */
-export function DataRetentionSettingDialogWidget({ dialog }: { readonly dialog: DataRetentionSettingDialog }): React.ReactElement {
-  const vm = useViewModel(SettingsPageVM.fromStore);
+export function DataRetentionSettingDialogWidget({ dialog, updateSetting }: DataRetentionSettingDialogWidgetProps): React.ReactElement {
   const once = useActOnce();
   const popups = TextDictionary.instance.language.popupsLanguage;
 
   const approve = once(() => {
-    vm.updateSetting(new PatientSettingDto({ name: DATA_RETENTION_SETTING_NAME, value: dialog.days }));
+    updateSetting(new PatientSettingDto({ name: DATA_RETENTION_SETTING_NAME, value: dialog.days }));
     void DialogService.instance.close();
   });
 

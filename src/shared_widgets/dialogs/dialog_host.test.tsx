@@ -3,19 +3,22 @@ import { BackHandler, Keyboard, StyleSheet, Text, TextInput, View } from 'react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
+import type { BaseDialog } from '#/models/shared/dialogs/base_dialog';
+import { DialogStyles, type DialogStyle } from '#/models/shared/dialogs/dialog_style';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders, type DialogPresentation } from '#/services/dialog_service/dialog_builders';
 import { DialogHost } from '#/shared_widgets/dialogs/dialog_host';
 import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
+import { DialogViewMap } from '#/shared_widgets/dialogs/dialog_view_map';
+import { dialogViews } from '#/shared_widgets/dialogs/dialog_views';
+import { ViewDialog } from '#/shared_widgets/dialogs/view_dialog';
 import { QuestionDialog } from '#/models/shared/dialogs/question_dialog';
 
 import { useRefuseDialogBack } from '#/shared_widgets/dialogs/dialog_route_context';
 import { useBackHandlerFake } from '#test/fakes/back_handler_fake';
 
-class FramedDialog extends BaseDialog {
+class FramedDialog extends ViewDialog {
   constructor(
-    readonly style: DialogPresentation,
+    readonly style: DialogStyle,
     private readonly content: () => React.ReactElement,
     private readonly closable = true,
   ) {
@@ -42,6 +45,7 @@ function FocusedField(): React.ReactElement {
 
 const back = useBackHandlerFake();
 const service = DialogService.instance;
+service.useViews(new DialogViewMap(dialogViews));
 
 async function showDialog(dialog: BaseDialog): Promise<{ closed: () => boolean }> {
   let closed = false;
@@ -55,9 +59,9 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 describe('DialogHost', () => {
   it.each([
-    ['dark', DialogBuilders.darkDialogBuilder, '#1D16264D', true],
-    ['default', DialogBuilders.defaultDialogBuilder, '#F2F6FEB3', true],
-    ['unclosed', DialogBuilders.unclosedDialogBuilder, '#F2F6FEB3', false],
+    ['dark', DialogStyles.darkDialogBuilder, '#1D16264D', true],
+    ['default', DialogStyles.defaultDialogBuilder, '#F2F6FEB3', true],
+    ['unclosed', DialogStyles.unclosedDialogBuilder, '#F2F6FEB3', false],
   ])('%s: the barrier colour, and whether a tap on it closes', async (_name, style, colour, closes) => {
     render(<DialogHost direction="ltr" />);
     const shown = await showDialog(new FramedDialog(style, () => <Text>body</Text>));
@@ -69,7 +73,7 @@ describe('DialogHost', () => {
 
   it('the dialog page lies inside the system insets, the barrier under the whole screen', async () => {
     render(<DialogHost direction="rtl" />);
-    await showDialog(new FramedDialog(DialogBuilders.darkDialogBuilder, () => <Text>body</Text>));
+    await showDialog(new FramedDialog(DialogStyles.darkDialogBuilder, () => <Text>body</Text>));
     const page = StyleSheet.flatten(screen.getByTestId('dialog_page').props.style);
     expect(page).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('dialog_host').props.style)).toMatchObject({ direction: 'rtl' });
@@ -77,7 +81,7 @@ describe('DialogHost', () => {
 
   it.each([
     ['the question sheet reaches over the bottom inset', new QuestionDialog('Ovulation', 'text'), -30],
-    ['another sheet stays above it', new FramedDialog(DialogBuilders.darkDialogBuilder, () => <DialogBottomSlot><Text>sheet</Text></DialogBottomSlot>), 0],
+    ['another sheet stays above it', new FramedDialog(DialogStyles.darkDialogBuilder, () => <DialogBottomSlot><Text>sheet</Text></DialogBottomSlot>), 0],
   ])('with insets of 24 above and 30 below, %s', async (_name, dialog, bottom) => {
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 30, left: 0, right: 0 }}>
@@ -97,7 +101,7 @@ describe('DialogHost', () => {
     render(<DialogHost direction="ltr" />);
     const tapped: string[] = [];
     const shown = await showDialog(
-      new FramedDialog(DialogBuilders.defaultDialogBuilder, () => <Text onPress={() => tapped.push('card')}>card text</Text>, closable),
+      new FramedDialog(DialogStyles.defaultDialogBuilder, () => <Text onPress={() => tapped.push('card')}>card text</Text>, closable),
     );
     await act(async () => fireEvent.press(screen.getByText('card text')));
     expect([tapped, service.isShowing]).toEqual([['card'], true]);
@@ -113,7 +117,7 @@ describe('DialogHost', () => {
       pageBacks.push('page');
       return true;
     });
-    const shown = await showDialog(new FramedDialog(DialogBuilders.unclosedDialogBuilder, () => <Text>body</Text>));
+    const shown = await showDialog(new FramedDialog(DialogStyles.unclosedDialogBuilder, () => <Text>body</Text>));
     let used = false;
     await act(async () => {
       used = back.pressBack();
@@ -125,7 +129,7 @@ describe('DialogHost', () => {
 
   it('a view that refuses the back stays, and the back is still used up', async () => {
     render(<DialogHost direction="ltr" />);
-    const shown = await showDialog(new FramedDialog(DialogBuilders.unclosedDialogBuilder, () => <Refusing />, false));
+    const shown = await showDialog(new FramedDialog(DialogStyles.unclosedDialogBuilder, () => <Refusing />, false));
     let used = false;
     await act(async () => {
       used = back.pressBack();
@@ -144,7 +148,7 @@ describe('DialogHost', () => {
     // The mocked text input has no native view to take the focus and blur commands; it says so.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<DialogHost direction="ltr" />);
-    await showDialog(new FramedDialog(DialogBuilders.darkDialogBuilder, () => <FocusedField />));
+    await showDialog(new FramedDialog(DialogStyles.darkDialogBuilder, () => <FocusedField />));
     const field = screen.getByTestId('field');
     fireEvent(field, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 10, height: 10 } } });
     expect(TextInput.State.currentlyFocusedInput()).not.toBeNull();
@@ -155,7 +159,7 @@ describe('DialogHost', () => {
 
   it('a host that goes takes its dialog with it, and whoever waits on it goes on', async () => {
     const view = render(<DialogHost direction="ltr" />);
-    const shown = await showDialog(new FramedDialog(DialogBuilders.darkDialogBuilder, () => <Text>body</Text>));
+    const shown = await showDialog(new FramedDialog(DialogStyles.darkDialogBuilder, () => <Text>body</Text>));
     view.unmount();
     await act(async () => undefined);
     expect([shown.closed(), service.isShowing]).toEqual([true, false]);
@@ -163,10 +167,10 @@ describe('DialogHost', () => {
 
   it('a dialog closed and awaited lets the next one show at once', async () => {
     render(<DialogHost direction="ltr" />);
-    await showDialog(new FramedDialog(DialogBuilders.darkDialogBuilder, () => <Text>first</Text>));
+    await showDialog(new FramedDialog(DialogStyles.darkDialogBuilder, () => <Text>first</Text>));
     await act(async () => {
       await service.close();
-      void service.show(new FramedDialog(DialogBuilders.darkDialogBuilder, () => <Text>second</Text>));
+      void service.show(new FramedDialog(DialogStyles.darkDialogBuilder, () => <Text>second</Text>));
     });
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();

@@ -2,8 +2,7 @@ import type { PatientFeedbackAnswerDto } from '#/models/dto/patient_feedback_ans
 import type { PatientFeedbackQuestionDto } from '#/models/dto/patient_feedback_question_dto/patient_feedback_question_dto';
 import { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_results_answers_dto/patient_feedback_results_answers_dto';
 import type { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_survey_dto';
-
-export type PatientFeedbackAnswersCallback = (answers: PatientFeedbackResultsAnswersDto[]) => void;
+import type { PatientFeedbackAnswersCallback } from '#/models/shared/dialogs/patient_feedback_dialog';
 
 const leadsOn = (option: PatientFeedbackAnswerDto): boolean => (option.followUpQuestionsId ?? '') !== '';
 

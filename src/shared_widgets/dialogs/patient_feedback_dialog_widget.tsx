@@ -13,7 +13,7 @@ import { AnimatedBottomDialog } from '#/shared_widgets/dialogs/animated_bottom_d
 import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { useRefuseDialogBack } from '#/shared_widgets/dialogs/dialog_route_context';
 import { PatientFeedbackAnswers, wholeNumberOf } from '#/shared_widgets/dialogs/patient_feedback_answers';
-import type { PatientFeedbackDialog } from '#/shared_widgets/dialogs/patient_feedback_dialog';
+import type { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
 import { showThanksToast } from '#/shared_widgets/dialogs/thanks_toast';
 import { AppDropdown } from '#/shared_widgets/dropdown/app_dropdown';
 import { AppRatingWidget } from '#/shared_widgets/rating/app_rating_widget';

@@ -6,7 +6,7 @@ import { ChatPageConfirmationDialog } from '#/models/shared/dialogs/chat_page_co
 import { ContactMeDialog } from '#/models/shared/dialogs/contact_me_dialog';
 import { DataRetentionSettingDialog } from '#/models/shared/dialogs/data_retention_setting_dialog';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 import { dataRetentionWarning } from '#/shared_widgets/dialogs/data_retention_setting_dialog_widget';
 import type { SendMessageAction } from '#/store/chat_state/chat_actions';
 import type { UpdateSettingAction } from '#/store/settings_state/settings_actions';
@@ -37,7 +37,7 @@ describe('the three confirmations are dark dialogs', () => {
     ['contact me', new ContactMeDialog(() => undefined)],
     ['chat', new ChatPageConfirmationDialog({ message: 'x', onConfirm: () => undefined, onSent: () => undefined })],
   ])('%s', (_name, dialog) => {
-    expect(dialog.style).toBe(DialogBuilders.darkDialogBuilder);
+    expect(dialog.style).toBe(DialogStyles.darkDialogBuilder);
   });
 });
 

@@ -1,23 +1,8 @@
-import type { ReactElement } from 'react';
+import type { DialogStyle } from '#/models/shared/dialogs/dialog_style';
+import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 
-import type { DialogBuilder, DialogDisplay, IDialog } from '#/models/shared/dialogs/i_dialog';
-import type { DialogPresentation } from '#/services/dialog_service/dialog_builders';
-
-/** The convention of every model: its view, presented in one of the styles of `DialogBuilders`. */
+/** The convention of every model of the catalogue: plain data, presented in one of the styles of `DialogStyles`. */
 export abstract class BaseDialog implements IDialog {
-  /** One of `DialogBuilders`. */
-  abstract readonly style: DialogPresentation;
-
-  /** A new view holding this model. */
-  abstract buildView(): ReactElement;
-
-  get widget(): ReactElement {
-    return this.buildView();
-  }
-
-  show(display: DialogDisplay): Promise<void> {
-    return display(this.builder);
-  }
-
-  private readonly builder: DialogBuilder = (context) => this.style(context, this.buildView());
+  /** One of `DialogStyles`. */
+  abstract readonly style: DialogStyle;
 }

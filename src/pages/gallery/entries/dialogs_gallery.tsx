@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { AcceptDismissDialog } from '#/models/shared/dialogs/accept_dismiss_dialog';
-import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import { ErrorDialog } from '#/models/shared/dialogs/error_dialog';
 import { FillMenstrualCycleDialog } from '#/models/shared/dialogs/fill_menstrual_cycle_dialog';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
@@ -14,25 +13,26 @@ import { ServerErrorDialog } from '#/models/shared/dialogs/server_error_dialog';
 import { TestResultUploadExitDialog } from '#/models/shared/dialogs/test_result_upload_exit_dialog';
 import { DateTime } from '#/models/shared/date_time';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders, type DialogPresentation } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles, type DialogStyle } from '#/models/shared/dialogs/dialog_style';
 import { AppText } from '#/shared_widgets/app_text';
 import { AnimatedBottomDialog } from '#/shared_widgets/dialogs/animated_bottom_dialog';
 import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
 import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { useRefuseDialogBack } from '#/shared_widgets/dialogs/dialog_route_context';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { ViewDialog } from '#/shared_widgets/dialogs/view_dialog';
 
 /** A plain card in one presentation style, for the look of the barrier. */
-class StyleDialog extends BaseDialog {
+class StyleDialog extends ViewDialog {
   constructor(
-    readonly style: DialogPresentation,
+    readonly style: DialogStyle,
     private readonly label: string,
   ) {
     super();
   }
   buildView(): React.ReactElement {
     return (
-      <DialogLayout closable={this.style !== DialogBuilders.unclosedDialogBuilder}>
+      <DialogLayout closable={this.style !== DialogStyles.unclosedDialogBuilder}>
         <View style={dialogCardStyles.card} testID="styleDialog">
           <AppText style={dialogCardStyles.title}>{this.label}</AppText>
         </View>
@@ -47,8 +47,8 @@ function RefusingSheet(): React.ReactElement {
 }
 
 /** A bottom sheet with its close button; with `refuses`, the system back leaves it in place. */
-class SheetDialog extends BaseDialog {
-  readonly style = DialogBuilders.unclosedDialogBuilder;
+class SheetDialog extends ViewDialog {
+  readonly style = DialogStyles.unclosedDialogBuilder;
   constructor(private readonly refuses: boolean) {
     super();
   }
@@ -70,9 +70,9 @@ class SheetDialog extends BaseDialog {
 const close = () => void DialogService.instance.close();
 
 const dialogs: readonly (readonly [string, () => IDialog | readonly IDialog[]])[] = [
-  ['dark', () => new StyleDialog(DialogBuilders.darkDialogBuilder, 'dark')],
-  ['default', () => new StyleDialog(DialogBuilders.defaultDialogBuilder, 'default')],
-  ['unclosed', () => new StyleDialog(DialogBuilders.unclosedDialogBuilder, 'unclosed')],
+  ['dark', () => new StyleDialog(DialogStyles.darkDialogBuilder, 'dark')],
+  ['default', () => new StyleDialog(DialogStyles.defaultDialogBuilder, 'default')],
+  ['unclosed', () => new StyleDialog(DialogStyles.unclosedDialogBuilder, 'unclosed')],
   [
     'info',
     () => {
@@ -127,7 +127,7 @@ const dialogs: readonly (readonly [string, () => IDialog | readonly IDialog[]])[
       }),
   ],
   // Two at once: the second is dropped.
-  ['two', () => [new StyleDialog(DialogBuilders.defaultDialogBuilder, 'first'), new StyleDialog(DialogBuilders.defaultDialogBuilder, 'second')]],
+  ['two', () => [new StyleDialog(DialogStyles.defaultDialogBuilder, 'first'), new StyleDialog(DialogStyles.defaultDialogBuilder, 'second')]],
 ];
 
 function DialogsGallery(): React.ReactElement {

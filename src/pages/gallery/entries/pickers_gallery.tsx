@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppDropdown } from '#/shared_widgets/dropdown/app_dropdown';
 import {
@@ -19,6 +18,7 @@ import { AppSwitcher } from '#/shared_widgets/switcher/app_switcher';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppTextStyles } from '#/theme/style/app_text_styles';
 import { ValueHolder } from '#/utils/value_holder';
+import { ViewDialog } from '#/shared_widgets/dialogs/view_dialog';
 
 function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }): React.ReactElement {
   return (
@@ -78,8 +78,8 @@ function SurveyDropdown({ testID, onChosen }: { testID: string; onChosen: (text:
   );
 }
 
-class DropdownDialog extends BaseDialog {
-  readonly style = DialogBuilders.defaultDialogBuilder;
+class DropdownDialog extends ViewDialog {
+  readonly style = DialogStyles.defaultDialogBuilder;
   constructor(private readonly onChosen: (text: string) => void) {
     super();
   }

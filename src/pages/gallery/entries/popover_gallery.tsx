@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 import { AppText } from '#/shared_widgets/app_text';
 import { popovers } from '#/shared_widgets/popover/popover_service';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { ViewDialog } from '#/shared_widgets/dialogs/view_dialog';
 
 function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }): React.ReactElement {
   return (
@@ -28,8 +28,8 @@ const openPanel = () =>
   );
 
 /** A plain dialog of the gallery: the popover opens over it. */
-class GalleryDialog extends BaseDialog {
-  readonly style = DialogBuilders.unclosedDialogBuilder;
+class GalleryDialog extends ViewDialog {
+  readonly style = DialogStyles.unclosedDialogBuilder;
 
   buildView(): React.ReactElement {
     return (

@@ -13,7 +13,7 @@ import type { GalleryEntry } from '#/pages/gallery/gallery_entry';
 import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';
 import { showInstructionTimeRangeDialog } from '#/shared_widgets/dialogs/instruction_time_range_dialog_widget';
-import { PatientFeedbackDialog } from '#/shared_widgets/dialogs/patient_feedback_dialog';
+import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
 import { showQuestionMarkBubble } from '#/shared_widgets/dialogs/question_mark_bubble_widget';
 import { AppColors, cssColor } from '#/theme/app_colors';
 

@@ -5,7 +5,6 @@ import type { UploadFile } from '#/models/upload_file';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { UltrasoundTestDto } from '#/models/dto/ultrasound_test_dto/ultrasound_test_dto';
 import type { UltrasoundResultsDialog } from '#/models/shared/dialogs/ultrasound_results_dialog';
-import { ResultPageVM } from '#/pages/result_page/result_page_vm';
 import { AppText } from '#/shared_widgets/app_text';
 import { LocalAttachmentRow, StoredAttachmentRow } from '#/shared_widgets/dialogs/results/attachment_row';
 import { FolliclesTable } from '#/shared_widgets/dialogs/results/follicles_table';
@@ -32,8 +31,14 @@ function ValueRow({ label, value, testID }: { readonly label: string; readonly v
   );
 }
 
+export interface UltrasoundResultDialogWidgetProps {
+  readonly dialog: UltrasoundResultsDialog;
+  /** The ultrasound being entered on the result page, read at the tap on "OK". */
+  readonly enteredUltrasound: () => Pick<UltrasoundTestDto, 'date' | 'type'>;
+}
+
 /** An ultrasound before its upload (date, files, "Fix" and "OK"), as stored (endometrium, follicles, files, "Close"), or the uploaded message. */
-export function UltrasoundResultDialogWidget({ dialog }: { readonly dialog: UltrasoundResultsDialog }): React.ReactElement {
+export function UltrasoundResultDialogWidget({ dialog, enteredUltrasound }: UltrasoundResultDialogWidgetProps): React.ReactElement {
   const store = useAppStore();
   const [attachedFiles] = useState(() => presentFiles(dialog.files));
   const left = useMemo(() => orderFollicles(dialog.leftFollicles), [dialog]);
@@ -42,7 +47,7 @@ export function UltrasoundResultDialogWidget({ dialog }: { readonly dialog: Ultr
 
   // The upload flow closes this dialog as it starts.
   const ok = () => {
-    const entered = ResultPageVM.fromStore(store).ultrasound;
+    const entered = enteredUltrasound();
     store.dispatch(sendUltrasoundTestAction(new UltrasoundTestDto({ date: entered.date, type: entered.type }), attachedFiles));
   };
 

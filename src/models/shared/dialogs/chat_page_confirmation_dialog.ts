@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { ChatPageConfirmationDialogWidget } from '#/shared_widgets/dialogs/chat_page_confirmation_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 export interface ChatPageConfirmationDialogOptions {
   readonly message: string;
@@ -14,7 +11,7 @@ export interface ChatPageConfirmationDialogOptions {
 
 /** Asks the patient to confirm a chat message before it is sent. */
 export class ChatPageConfirmationDialog extends BaseDialog {
-  readonly style = DialogBuilders.darkDialogBuilder;
+  readonly style = DialogStyles.darkDialogBuilder;
   readonly message: string;
   readonly onConfirm: () => void;
   readonly onSent: () => void;
@@ -24,9 +21,5 @@ export class ChatPageConfirmationDialog extends BaseDialog {
     this.message = options.message;
     this.onConfirm = options.onConfirm;
     this.onSent = options.onSent;
-  }
-
-  buildView(): React.ReactElement {
-    return <ChatPageConfirmationDialogWidget dialog={this} />;
   }
 }

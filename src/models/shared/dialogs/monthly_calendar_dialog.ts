@@ -1,12 +1,10 @@
-import React from 'react';
 import type { DateTime } from '#/models/shared/date_time';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { MonthlyCalendarDialogWidget } from '#/shared_widgets/dialogs/monthly_calendar_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 /** A month calendar for one date that is not in the future. */
 export class MonthlyCalendarDialog extends BaseDialog {
-  readonly style = DialogBuilders.darkDialogBuilder;
+  readonly style = DialogStyles.darkDialogBuilder;
 
   /** Gets the initial day once when the calendar is first drawn, then the tapped day. */
   readonly onDateSelected: (date: DateTime) => void;
@@ -17,9 +15,5 @@ export class MonthlyCalendarDialog extends BaseDialog {
     super();
     this.onDateSelected = onDateSelected;
     this.initialDate = initialDate;
-  }
-
-  buildView(): React.ReactElement {
-    return <MonthlyCalendarDialogWidget dialog={this} />;
   }
 }

@@ -1,12 +1,10 @@
-import React from 'react';
 import type { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { VideoUrlSelectionDialogWidget } from '#/shared_widgets/dialogs/video_url_selection_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 /** A medication's video links, one button each. */
 export class VideoUrlSelectionDialog extends BaseDialog {
-  readonly style = DialogBuilders.defaultDialogBuilder;
+  readonly style = DialogStyles.defaultDialogBuilder;
 
   /** In the order shown. */
   readonly videoUrls: readonly VideoUrlDto[];
@@ -17,9 +15,5 @@ export class VideoUrlSelectionDialog extends BaseDialog {
     super();
     this.videoUrls = videoUrls;
     this.onSelect = onSelect;
-  }
-
-  buildView(): React.ReactElement {
-    return <VideoUrlSelectionDialogWidget dialog={this} />;
   }
 }

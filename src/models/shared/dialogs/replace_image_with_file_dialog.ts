@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { ReplaceImageWithFileDialogWidget } from '#/shared_widgets/dialogs/images/replace_image_with_file_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 export interface ReplaceImageWithFileDialogOptions {
   readonly onAccept: () => void;
@@ -11,7 +8,7 @@ export interface ReplaceImageWithFileDialogOptions {
 
 /** Whether the attached images are to be replaced by a picked document. */
 export class ReplaceImageWithFileDialog extends BaseDialog {
-  readonly style = DialogBuilders.darkDialogBuilder;
+  readonly style = DialogStyles.darkDialogBuilder;
   readonly onAccept: () => void;
   readonly onCancel: () => void;
 
@@ -19,9 +16,5 @@ export class ReplaceImageWithFileDialog extends BaseDialog {
     super();
     this.onAccept = options.onAccept;
     this.onCancel = options.onCancel;
-  }
-
-  buildView(): React.ReactElement {
-    return <ReplaceImageWithFileDialogWidget dialog={this} />;
   }
 }

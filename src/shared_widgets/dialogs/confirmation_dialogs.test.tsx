@@ -10,7 +10,7 @@ import { QuestionDialog } from '#/models/shared/dialogs/question_dialog';
 import { TestResultUploadExitDialog } from '#/models/shared/dialogs/test_result_upload_exit_dialog';
 import { DateTime } from '#/models/shared/date_time';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 import type { FillMenstrualCycleAction } from '#/store/doctor_instructions_state/doctor_instructions_actions';
 import { renderPage, type PageContent, type PageLanguage, type RenderedPage } from '#test/render_page';
 
@@ -32,10 +32,10 @@ const buttonsOf = (testID: string): unknown[] =>
 
 describe('the catalogue styles of these dialogs', () => {
   it.each<[string, IDialog & { style: unknown }, unknown]>([
-    ['AcceptDismissDialog', new AcceptDismissDialog({ text: '', acceptText: '', dismissText: '', onAccept: () => undefined, onDismiss: () => undefined }), DialogBuilders.defaultDialogBuilder],
-    ['QuestionDialog', new QuestionDialog('', ''), DialogBuilders.darkDialogBuilder],
-    ['TestResultUploadExitDialog', new TestResultUploadExitDialog(() => undefined), DialogBuilders.darkDialogBuilder],
-    ['FillMenstrualCycleDialog', new FillMenstrualCycleDialog(DateTime.local(2026, 3, 1), DateTime.local(2026, 3, 5)), DialogBuilders.darkDialogBuilder],
+    ['AcceptDismissDialog', new AcceptDismissDialog({ text: '', acceptText: '', dismissText: '', onAccept: () => undefined, onDismiss: () => undefined }), DialogStyles.defaultDialogBuilder],
+    ['QuestionDialog', new QuestionDialog('', ''), DialogStyles.darkDialogBuilder],
+    ['TestResultUploadExitDialog', new TestResultUploadExitDialog(() => undefined), DialogStyles.darkDialogBuilder],
+    ['FillMenstrualCycleDialog', new FillMenstrualCycleDialog(DateTime.local(2026, 3, 1), DateTime.local(2026, 3, 5)), DialogStyles.darkDialogBuilder],
   ])('%s', (_name, dialog, style) => {
     expect(dialog.style).toBe(style);
   });

@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { ImagePreviewDialogWidget } from '#/shared_widgets/dialogs/images/image_preview_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 /** A picture by its address, or by its bytes and their extension. */
 export type ImagePreviewOptions =
@@ -11,7 +8,7 @@ export type ImagePreviewOptions =
 
 /** One picture on the whole screen, zoomable, with a back arrow and a share button. */
 export class ImagePreviewDialog extends BaseDialog {
-  readonly style = DialogBuilders.defaultDialogBuilder;
+  readonly style = DialogStyles.defaultDialogBuilder;
   /** When present it is shown and shared. */
   readonly url?: string;
   /** Of `bytes`, without the dot. */
@@ -29,9 +26,5 @@ export class ImagePreviewDialog extends BaseDialog {
       this.extension = options.extension;
     }
     this.placeholderAsset = options.placeholderAsset;
-  }
-
-  buildView(): React.ReactElement {
-    return <ImagePreviewDialogWidget dialog={this} />;
   }
 }

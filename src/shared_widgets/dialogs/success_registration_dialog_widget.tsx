@@ -1,9 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { type SuccessRegistrationDialog, successRegistrationDelayMs } from '#/models/shared/dialogs/success_registration_dialog';
 import { AppText } from '#/shared_widgets/app_text';
 import { successConfettiSettings } from '#/shared_widgets/dialogs/confetti_emitter';
 import { dialogCardStyles } from '#/shared_widgets/dialogs/dialog_card_styles';
@@ -12,28 +11,23 @@ import { StarConfetti } from '#/shared_widgets/dialogs/star_confetti';
 import { AppImages } from '#/theme/app_images';
 import { Log } from '#/utils/log';
 
-/** How long the celebration shows before the base screen. */
-export const successRegistrationDelayMs = 3000;
-
 const pictureSize = 200;
 // The emitter and the picture's centre stand this far above the centre of the dialog's area.
 const emitterAboveCentre = 135;
 const pictureAboveCentre = 85;
 
-/** What the dialog does once shown, over the storage and the navigation. */
-export interface SuccessRegistrationEffects {
-  saveIsRegister(): Promise<void>;
-  /** The base screen becomes the only page. */
-  openBaseScreen(): Promise<void>;
-}
-
-/** One showing: its first build starts the work, a second run of the same effect does not. */
-interface Showing {
-  started: boolean;
-}
-
-function SuccessRegistrationDialogWidget({ onShown }: { readonly onShown: () => void }): React.ReactElement {
-  useEffect(onShown, [onShown]);
+/** The celebration; its first showing starts the work, a second run of the same effect does not. */
+export function SuccessRegistrationDialogWidget({ dialog }: { readonly dialog: SuccessRegistrationDialog }): React.ReactElement {
+  const started = useRef(false);
+  useEffect(() => {
+    // Not undone when the view goes: a dialog gone early still leads on.
+    if (started.current) return;
+    started.current = true;
+    dialog.effects.saveIsRegister().catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
+    setTimeout(() => {
+      dialog.effects.openBaseScreen().catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
+    }, successRegistrationDelayMs);
+  }, [dialog]);
   const popups = TextDictionary.instance.language.popupsLanguage;
   return (
     <DialogLayout closable={false}>
@@ -53,30 +47,6 @@ function SuccessRegistrationDialogWidget({ onShown }: { readonly onShown: () => 
       </View>
     </DialogLayout>
   );
-}
-
-/** Registration done: the registered flag is stored, and the base screen follows 3 s after the showing. */
-export class SuccessRegistrationDialog extends BaseDialog {
-  readonly style = DialogBuilders.defaultDialogBuilder;
-
-  constructor(private readonly effects: SuccessRegistrationEffects) {
-    super();
-  }
-
-  // Not undone when the view goes: a dialog gone early still leads on.
-  private start(showing: Showing): void {
-    if (showing.started) return;
-    showing.started = true;
-    this.effects.saveIsRegister().catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
-    setTimeout(() => {
-      this.effects.openBaseScreen().catch((error: unknown) => Log.e('SuccessRegistrationDialog error: ', error));
-    }, successRegistrationDelayMs);
-  }
-
-  buildView(): React.ReactElement {
-    const showing: Showing = { started: false };
-    return <SuccessRegistrationDialogWidget onShown={() => this.start(showing)} />;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { ChooseImageDialogWidget } from '#/shared_widgets/dialogs/images/choose_image_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 export interface ChooseImageDialogOptions {
   readonly onGallery: () => void;
@@ -12,7 +9,7 @@ export interface ChooseImageDialogOptions {
 
 /** Where an attachment comes from: the camera, a document or the gallery. The tiles do not close it. */
 export class ChooseImageDialog extends BaseDialog {
-  readonly style = DialogBuilders.darkDialogBuilder;
+  readonly style = DialogStyles.darkDialogBuilder;
   readonly onGallery: () => void;
   readonly onCamera: () => void;
   readonly onFile: () => void;
@@ -22,9 +19,5 @@ export class ChooseImageDialog extends BaseDialog {
     this.onGallery = options.onGallery;
     this.onCamera = options.onCamera;
     this.onFile = options.onFile;
-  }
-
-  buildView(): React.ReactElement {
-    return <ChooseImageDialogWidget dialog={this} />;
   }
 }

@@ -1,10 +1,8 @@
-import React from 'react';
 import type { UploadFile } from '#/models/upload_file';
 import type { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { DateTime } from '#/models/shared/date_time';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { BloodResultsDialogWidget } from '#/shared_widgets/dialogs/results/blood_results_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 export interface BloodResultsDialogOptions {
   /** True: the test's values; false: the uploaded-successfully message. */
@@ -19,7 +17,7 @@ export interface BloodResultsDialogOptions {
 
 /** A blood test before its upload, after it, or as stored. */
 export class BloodResultsDialog extends BaseDialog {
-  readonly style = DialogBuilders.darkDialogBuilder;
+  readonly style = DialogStyles.darkDialogBuilder;
   readonly showResults: boolean;
   readonly isReadOnly: boolean;
   readonly files?: readonly (UploadFile | undefined)[];
@@ -35,9 +33,5 @@ export class BloodResultsDialog extends BaseDialog {
     this.fileUrls = options.fileUrls;
     this.date = options.date;
     this.hormones = options.hormones;
-  }
-
-  buildView(): React.ReactElement {
-    return <BloodResultsDialogWidget dialog={this} />;
   }
 }

@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import type { PatientFeedbackResultsAnswersDto } from '#/models/dto/patient_feedback_results_answers_dto/patient_feedback_results_answers_dto';
 import { PatientSurveyDto } from '#/models/dto/patient_survey_dto/patient_survey_dto';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { PatientFeedbackDialog } from '#/shared_widgets/dialogs/patient_feedback_dialog';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
+import { PatientFeedbackDialog } from '#/models/shared/dialogs/patient_feedback_dialog';
 import { THANKS_TOAST_TYPE } from '#/shared_widgets/dialogs/thanks_toast';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { useBackHandlerFake } from '#test/fakes/back_handler_fake';
@@ -48,7 +48,7 @@ afterEach(() => {
 describe('the survey sheet', () => {
   it('is not closable by a tap beside it, nor by the back key; its close button ends it', async () => {
     const { dialog, closed } = await showSurvey(flatSurvey());
-    expect(dialog.style).toBe(DialogBuilders.unclosedDialogBuilder);
+    expect(dialog.style).toBe(DialogStyles.unclosedDialogBuilder);
     await press('dialog_barrier');
     expect(shown('dialog_layout_outside')).toBe(false);
     await act(async () => void back.pressBack());

@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { DefaultDialog } from '#/shared_widgets/dialogs/default_dialog';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 import type { ArgbColor } from '#/theme/argb_color';
 
 export interface InfoDialogOptions {
@@ -24,7 +21,7 @@ export interface InfoDialogOptions {
 
 /** The general message dialog: a title, a text, one button and an optional close icon. */
 export class InfoDialog extends BaseDialog {
-  readonly style = DialogBuilders.defaultDialogBuilder;
+  readonly style = DialogStyles.defaultDialogBuilder;
   readonly title: string;
   readonly text: string;
   readonly buttonText: string;
@@ -48,22 +45,5 @@ export class InfoDialog extends BaseDialog {
     this.needCloseIcon = options.needCloseIcon ?? true;
     this.needShowButton = options.needShowButton ?? true;
     this.expandedContent = options.expandedContent ?? true;
-  }
-
-  buildView(): React.ReactElement {
-    return (
-      <DefaultDialog
-        title={this.title}
-        content={this.text}
-        buttonText={this.buttonText}
-        buttonColor={this.buttonColor}
-        buttonFunction={this.buttonFunction}
-        canCloseDialog={this.canCloseDialog}
-        expandedContent={this.expandedContent}
-        iconClose={this.iconClose}
-        needCloseIcon={this.needCloseIcon}
-        needShowButton={this.needShowButton}
-      />
-    );
   }
 }

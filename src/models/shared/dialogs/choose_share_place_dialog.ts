@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { ChooseSharePlaceDialogWidget } from '#/shared_widgets/dialogs/images/choose_share_place_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 export interface ChooseSharePlaceDialogOptions {
   readonly onBloodTest: () => void;
@@ -11,7 +8,7 @@ export interface ChooseSharePlaceDialogOptions {
 
 /** To which kind of test a file shared into the app belongs. The buttons do not close it. */
 export class ChooseSharePlaceDialog extends BaseDialog {
-  readonly style = DialogBuilders.darkDialogBuilder;
+  readonly style = DialogStyles.darkDialogBuilder;
   readonly onBloodTest: () => void;
   readonly onUltrasoundTest: () => void;
 
@@ -19,9 +16,5 @@ export class ChooseSharePlaceDialog extends BaseDialog {
     super();
     this.onBloodTest = options.onBloodTest;
     this.onUltrasoundTest = options.onUltrasoundTest;
-  }
-
-  buildView(): React.ReactElement {
-    return <ChooseSharePlaceDialogWidget dialog={this} />;
   }
 }

@@ -1,9 +1,7 @@
-import React from 'react';
 import type { UploadFile } from '#/models/upload_file';
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
 import type { DateTime } from '#/models/shared/date_time';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { UltrasoundResultDialogWidget } from '#/shared_widgets/dialogs/results/ultrasound_result_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 import type { FollicleValue } from '#/utils/follicle_values';
 
@@ -25,7 +23,7 @@ export interface UltrasoundResultsDialogOptions {
 
 /** An ultrasound before its upload, after it, or as stored. */
 export class UltrasoundResultsDialog extends BaseDialog {
-  readonly style = DialogBuilders.darkDialogBuilder;
+  readonly style = DialogStyles.darkDialogBuilder;
   readonly endometrialThickness?: string;
   readonly endometrialType?: string;
   readonly leftFollicles: readonly FollicleValue[];
@@ -47,9 +45,5 @@ export class UltrasoundResultsDialog extends BaseDialog {
     this.files = options.files;
     this.fileUrls = options.fileUrls;
     this.date = options.date;
-  }
-
-  buildView(): React.ReactElement {
-    return <UltrasoundResultDialogWidget dialog={this} />;
   }
 }

@@ -1,8 +1,5 @@
-import React from 'react';
-
 import { BaseDialog } from '#/models/shared/dialogs/base_dialog';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
-import { AcceptDismissDialogWidget } from '#/shared_widgets/dialogs/accept_dismiss_dialog_widget';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 
 export interface AcceptDismissDialogOptions {
   readonly text: string;
@@ -14,7 +11,7 @@ export interface AcceptDismissDialogOptions {
 
 /** A question with an accept and a dismiss answer; each callback closes the dialog itself. */
 export class AcceptDismissDialog extends BaseDialog {
-  readonly style = DialogBuilders.defaultDialogBuilder;
+  readonly style = DialogStyles.defaultDialogBuilder;
   readonly text: string;
   readonly acceptText: string;
   readonly dismissText: string;
@@ -28,9 +25,5 @@ export class AcceptDismissDialog extends BaseDialog {
     this.dismissText = options.dismissText;
     this.onAccept = options.onAccept;
     this.onDismiss = options.onDismiss;
-  }
-
-  buildView(): React.ReactElement {
-    return <AcceptDismissDialogWidget dialog={this} />;
   }
 }

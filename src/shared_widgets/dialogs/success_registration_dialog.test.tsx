@@ -5,7 +5,8 @@ import type { RootPageRoute } from '#/navigation/routes';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { SuccessRegistrationDialog } from '#/models/shared/dialogs/success_registration_dialog';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
+import { SuccessRegistrationDialogWidget } from '#/shared_widgets/dialogs/success_registration_dialog_widget';
 import { logoutAction } from '#/store/registration_state/registration_actions';
 import { successRegistrationEffects } from '#/store/registration_state/success_registration_effects';
 import { useGateWorld, type GateWorld } from '#test/gate_world';
@@ -31,7 +32,11 @@ async function showDialog(): Promise<{ dialog: SuccessRegistrationDialog; closed
   const dialog = new SuccessRegistrationDialog(successRegistrationEffects());
   const closed = jest.fn();
   void service.show(dialog).then(closed);
-  const view = render(<StrictMode>{dialog.buildView()}</StrictMode>);
+  const view = render(
+    <StrictMode>
+      <SuccessRegistrationDialogWidget dialog={dialog} />
+    </StrictMode>,
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { dialog, closed, unmount: view.unmount };
 }
@@ -40,7 +45,7 @@ describe('registration success dialog', () => {
   it('a default-style dialog: texts, picture and confetti, no close control', async () => {
     await signedIn();
     const { dialog } = await showDialog();
-    expect(dialog.style).toBe(DialogBuilders.defaultDialogBuilder);
+    expect(dialog.style).toBe(DialogStyles.defaultDialogBuilder);
     expect(screen.getByText('You have successfully registered.')).toBeTruthy();
     expect(screen.getByText('Going to the main screen')).toBeTruthy();
     expect(screen.getByTestId('success_registration_image')).toBeTruthy();

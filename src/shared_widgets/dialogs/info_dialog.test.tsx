@@ -7,7 +7,7 @@ import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import { InfoDialog, type InfoDialogOptions } from '#/models/shared/dialogs/info_dialog';
 import { ServerErrorDialog } from '#/models/shared/dialogs/server_error_dialog';
 import { DialogService } from '#/services/dialog_service';
-import { DialogBuilders } from '#/services/dialog_service/dialog_builders';
+import { DialogStyles } from '#/models/shared/dialogs/dialog_style';
 import { renderPage, type PageLanguage } from '#test/render_page';
 
 const service = DialogService.instance;
@@ -84,7 +84,7 @@ describe('InfoDialog', () => {
   });
 
   it('is presented in the default style', () => {
-    expect(new InfoDialog(base).style).toBe(DialogBuilders.defaultDialogBuilder);
+    expect(new InfoDialog(base).style).toBe(DialogStyles.defaultDialogBuilder);
   });
 });
 
@@ -120,6 +120,6 @@ describe('ErrorDialog and ServerErrorDialog', () => {
     expect([error.message, error.title, error.text, error.buttonText]).toEqual(['Broken', '', 'Broken', 'Approve']);
     const server = new ServerErrorDialog();
     expect([server.title, server.text, server.buttonText]).toEqual(['An error has occurred', 'Please try again', 'Approve']);
-    expect([error.style, server.style]).toEqual([DialogBuilders.defaultDialogBuilder, DialogBuilders.defaultDialogBuilder]);
+    expect([error.style, server.style]).toEqual([DialogStyles.defaultDialogBuilder, DialogStyles.defaultDialogBuilder]);
   });
 });
