@@ -31,7 +31,7 @@ module.exports = {
   testTimeout: 30000,
   // The file watcher daemon can hang a run here; the plain crawler is quick enough.
   watchman: false,
-  setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest_unmount_first.ts', '<rootDir>/test/jest_setup.ts'],
   globalSetup: '<rootDir>/test/jest_global_setup.ts',
   globalTeardown: '<rootDir>/test/jest_global_teardown.ts',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRouter } from '#test/app_router';
 import { NotificationPermissionRouteArgs } from '#/navigation/route_args';
 import { BaseRoute, NotificationPermissionRoute } from '#/navigation/routes';
@@ -46,13 +46,14 @@ describe('the notification permission page on its own', () => {
     await open(state, answer);
     fireEvent.press(screen.getByTestId('enableNotificationsPermissionButton'));
     await screen.findByTestId(after === 'BaseRoute' ? 'BaseRoute' : 'NotificationPermissionRoute');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Time for a late navigation to show; the navigator's own updates land inside act meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shown()).toBe(after);
   });
 
   it('Skip closes it; the back key does not', async () => {
     const { backKey } = await open('denied');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(backKey.pressBack()).toBe(true);
     expect(shown()).toBe('NotificationPermissionRoute');
     fireEvent.press(screen.getByTestId('dismissNotificationsPermissionButton'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRouter } from '#test/app_router';
 import { TermsRouteArgs } from '#/navigation/route_args';
 import { TermsRoute } from '#/navigation/routes';
@@ -31,7 +31,8 @@ describe('TermsScreen approval', () => {
     const error = await screen.findByTestId('termsCheckBox_error');
     if (language === 'en') expect(error).toHaveTextContent(texts.en.error);
     else expect(error).toHaveTextContent(texts.he.error);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A turn for a late send to show; the press and the error colour are animating meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(sent(page, 'AcceptTermsAction')).toEqual([]);
 
     tapBox();
