@@ -27,6 +27,7 @@ import {
   LoginSettingStorageToken,
   MainServiceToken,
   PermissionsStorageToken,
+  PhoneAuthToken,
   PushMessagesToken,
   RegistrationServiceToken,
   SitesConfigurationToken,
@@ -45,6 +46,7 @@ import { Log } from '#/utils/log';
 import { AnalyticsFake } from '#test/fakes/analytics_fake';
 import { AsyncStorageFake } from '#test/fakes/async_storage_fake';
 import { KeyStoreFake } from '#test/fakes/key_store_fake';
+import { PhoneAuthFake } from '#test/fakes/phone_auth_fake';
 import { PushMessagesFake } from '#test/fakes/push_messages_fake';
 import { useDialogOverlayFake } from '#test/fakes/dialog_overlay_fake';
 
@@ -141,6 +143,7 @@ export interface GateWorld {
   readonly registration: RegistrationServiceFake;
   readonly mainService: MainServiceFake;
   readonly push: PushMessagesFake;
+  readonly phoneAuth: PhoneAuthFake;
   readonly analytics: AnalyticsFake;
   /** Types of every action the epics saw, in order. */
   readonly actions: BaseAction[];
@@ -176,6 +179,7 @@ export function useGateWorld(): () => GateWorld {
     const registration = new RegistrationServiceFake();
     const mainService = new MainServiceFake();
     const push = new PushMessagesFake();
+    const phoneAuth = new PhoneAuthFake();
     const analytics = new AnalyticsFake();
 
     locator.registerSingleton(TokenStorageToken, tokenStorage);
@@ -186,6 +190,7 @@ export function useGateWorld(): () => GateWorld {
     locator.registerSingleton(LocalAuthRepositoryToken, new LocalAuthRepository(deviceAuth));
     registerFake(locator, AppRouterToken, router);
     registerFake(locator, PushMessagesToken, push);
+    registerFake(locator, PhoneAuthToken, phoneAuth);
     registerFake(locator, MainServiceToken, mainService);
     locator.registerSingleton(RegistrationServiceToken, registration);
 
@@ -211,6 +216,7 @@ export function useGateWorld(): () => GateWorld {
       registration,
       mainService,
       push,
+      phoneAuth,
       analytics,
       actions,
       consoleLines,

@@ -59,6 +59,12 @@ class NativePhoneAuth implements PhoneAuth {
   currentUserId(): string | undefined {
     return this.auth?.currentUser?.uid ?? undefined;
   }
+
+  async signOut(): Promise<void> {
+    const { firebase, auth } = await this.instance();
+    // The native side refuses a sign-out without a user.
+    if (auth.currentUser) await firebase.signOut(auth);
+  }
 }
 
 export const phoneAuth: PhoneAuth = new NativePhoneAuth();

@@ -4,7 +4,7 @@
  */
 // The browser build of the Firebase SDK (the one the web app bundles) against a real Auth emulator.
 import { deleteApp, getApps } from 'firebase/app';
-import { inMemoryPersistence, type ApplicationVerifier } from 'firebase/auth';
+import type { ApplicationVerifier } from 'firebase/auth';
 import { WebPhoneAuth } from '#/platform/phone_auth.web';
 import type { PhoneAuthError } from '#/platform/phone_auth_error';
 import { sharedAuthEmulator, type AuthEmulator } from '../../tools/emulator';
@@ -58,7 +58,6 @@ describe('WebPhoneAuth against the Auth emulator', () => {
       appName: 'phone-auth-test',
       firebaseOptions: { apiKey: 'demo-key', projectId: emulator.projectId, authDomain: `${emulator.projectId}.firebaseapp.com` },
       emulatorHost: `${emulator.host}:${emulator.port}`,
-      persistence: inMemoryPersistence,
       verifier: noPageVerifier,
     });
   }, 60_000);
@@ -87,6 +86,25 @@ describe('WebPhoneAuth against the Auth emulator', () => {
     const claims = JSON.parse(Buffer.from(idToken!.split('.')[1], 'base64url').toString()) as { phone_number?: string; user_id?: string };
     expect(claims.phone_number).toBe('+972501234567');
     expect(auth.currentUserId()).toBe(claims.user_id);
+  });
+
+  it('signs out: the user and its identity token are gone, and a second sign-out is no failure', async () => {
+    const outcome = await verify(auth, '+972507777777');
+    const verificationId = (outcome as { sent: string }).sent;
+    const sent = (await emulator.verificationCodes()).find((c) => c.sessionInfo === verificationId);
+    await auth.signInWithCode(verificationId, sent?.code ?? '');
+    expect(auth.currentUserId()).toBeDefined();
+
+    await auth.signOut();
+    expect(auth.currentUserId()).toBeUndefined();
+    expect(await auth.currentUserIdToken()).toBeUndefined();
+    await expect(auth.signOut()).resolves.toBeUndefined();
+  });
+
+  it('a sign-out before any use loads nothing and ends nothing', async () => {
+    const unused = new WebPhoneAuth({ appName: 'never-used', firebaseOptions: { apiKey: 'demo-key', projectId: 'demo-unused' } });
+    await expect(unused.signOut()).resolves.toBeUndefined();
+    expect(getApps().map((app) => app.name)).not.toContain('never-used');
   });
 
   it('reports a malformed number through the listener with the bare code', async () => {

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import type { ApplicationVerifier, Auth, Persistence } from 'firebase/auth';
+import type { ApplicationVerifier, Auth } from 'firebase/auth';
 import type { PhoneAuth, PhoneVerificationListener } from '#/platform/phone_auth_port';
 import { PhoneAuthError } from '#/platform/phone_auth_error';
 
@@ -17,7 +17,6 @@ export interface WebPhoneAuthOptions {
   readonly appName?: string;
   /** "127.0.0.1:9099" or "http://127.0.0.1:9099": the Auth emulator instead of the real service. */
   readonly emulatorHost?: string;
-  readonly persistence?: Persistence;
   /** The app verifier of the requests; an invisible reCAPTCHA on the page when absent. */
   readonly verifier?: (auth: Auth) => ApplicationVerifier;
 }
@@ -61,10 +60,12 @@ export class WebPhoneAuth implements PhoneAuth {
   private async setUp(): Promise<{ auth: Auth; sdk: FirebaseAuthModule }> {
     const sdk = await import('#/platform/phone_auth_sdk.web');
     const { getApp, getApps, initializeApp } = sdk;
-    const { firebaseOptions, appName, emulatorHost, persistence } = this.options;
+    const { firebaseOptions, appName, emulatorHost } = this.options;
     const name = appName ?? '[DEFAULT]';
     const app = getApps().some((a) => a.name === name) ? getApp(name) : initializeApp(firebaseOptions, name);
-    const auth = sdk.initializeAuth(app, { persistence: persistence ?? sdk.browserLocalPersistence });
+    // The browser's storage would hand the session (its refresh token) to anyone who reads it: the app keeps
+    // the identity token it needs itself, sealed, so the session lives only as long as the page.
+    const auth = sdk.initializeAuth(app, { persistence: sdk.inMemoryPersistence });
     if (emulatorHost) {
       sdk.connectAuthEmulator(auth, emulatorUrl(emulatorHost), { disableWarnings: true });
       // Only the emulator accepts requests without a solved reCAPTCHA.
@@ -119,6 +120,13 @@ export class WebPhoneAuth implements PhoneAuth {
 
   currentUserId(): string | undefined {
     return this.auth?.currentUser?.uid;
+  }
+
+  async signOut(): Promise<void> {
+    // Never set up on this page: no session to end, and no reason to load the SDK for it.
+    if (!this.loading) return;
+    const { auth, sdk } = await this.instance();
+    await sdk.signOut(auth);
   }
 
   private dropVerifier(): void {

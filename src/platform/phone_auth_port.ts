@@ -24,4 +24,6 @@ export interface PhoneAuth {
   currentUserIdToken(): Promise<string | undefined>;
   /** The signed-in user's id; undefined without a user. */
   currentUserId(): string | undefined;
+  /** Ends the identity session: the signed-in user and its tokens leave the device. Nothing to do without a user. */
+  signOut(): Promise<void>;
 }

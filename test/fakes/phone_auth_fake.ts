@@ -22,6 +22,10 @@ export class PhoneAuthFake implements PhoneAuth {
   /** Makes `verifyPhoneNumber` (or `setLanguageCode`) reject at once. */
   immediateFailure: Error | undefined;
   languageFailure: Error | undefined;
+  /** Sign-outs asked for, whether or not they succeeded. */
+  signOuts = 0;
+  /** Makes `signOut` reject; the user stays signed in. */
+  signOutFailure: Error | undefined;
   private userId: string | undefined;
 
   async setLanguageCode(languageCode: string): Promise<void> {
@@ -56,6 +60,12 @@ export class PhoneAuthFake implements PhoneAuth {
 
   currentUserId(): string | undefined {
     return this.userId;
+  }
+
+  async signOut(): Promise<void> {
+    this.signOuts += 1;
+    if (this.signOutFailure) throw this.signOutFailure;
+    this.userId = undefined;
   }
 
   private lastRequest(): PhoneVerificationRequest {

@@ -7,12 +7,15 @@ import {
   LoginSettingStorageToken,
   MainServiceToken,
   PermissionsStorageToken,
+  PhoneAuthToken,
   PushMessagesToken,
   SitesConfigurationToken,
   TokenStorageToken,
   UserStorageToken,
 } from '#/data/network/dependency/tokens';
 import type { MainDto } from '#/models/dto/main_dto/main_dto';
+import { phoneAuth } from '#/platform/phone_auth';
+import type { PhoneAuth } from '#/platform/phone_auth';
 import { pushMessages } from '#/platform/push_messages';
 import type { PushMessages } from '#/platform/push_messages';
 import { LocalAuthRepository } from '#/repositories/local_auth_repository';
@@ -53,4 +56,5 @@ export const gateServices = {
     resolveOr(LocalAuthRepositoryToken, () => new LocalAuthRepository(LocalAuthService.instance)),
   router: (): GateRouter => resolveOr(AppRouterToken, () => Navigation.router),
   pushMessages: (): Pick<PushMessages, 'deleteToken'> => resolveOr(PushMessagesToken, () => pushMessages),
+  phoneAuth: (): Pick<PhoneAuth, 'signOut'> => resolveOr(PhoneAuthToken, () => phoneAuth),
 };

@@ -15,6 +15,7 @@ import type { MainService } from '#/data/network/services/main_service';
 import type { RegistrationService } from '#/data/network/services/registration_service';
 import type { SettingsService } from '#/data/network/services/settings_service';
 import type { TestService } from '#/data/network/services/test_service';
+import type { PhoneAuth } from '#/platform/phone_auth';
 import type { PushMessages } from '#/platform/push_messages';
 import type { LocalAuthRepository } from '#/repositories/local_auth_repository';
 import type { LoginSettingStorage } from '#/repositories/login_setting_storage';
@@ -55,5 +56,7 @@ export const TestServiceToken = token<TestService>('TestService');
 
 /** Not registered at start-up: the platform's own is used unless a test puts one in. */
 export const PushMessagesToken = token<PushMessages>('PushMessages');
+/** Not registered at start-up: the platform's own is used unless a test puts one in. */
+export const PhoneAuthToken = token<PhoneAuth>('PhoneAuth');
 /** Not registered at start-up: made over the device authentication service unless a test puts one in. */
 export const LocalAuthRepositoryToken = token<LocalAuthRepository>('LocalAuthRepository');

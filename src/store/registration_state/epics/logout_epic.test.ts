@@ -1,4 +1,8 @@
 import { freshInitialState, withoutClockFields } from '#test/fresh_state';
+import { GlobalHttpErrorHandler } from '#/config/error_handler/global_http_error_handler';
+import { DialogService } from '#/services/dialog_service';
+import { loginWithBiometricsAction } from '#/store/initialization/initialization_actions';
+import { PinCodeSelectors } from '#/store/pin_code_state/pin_code_selectors';
 import { BaseRoute } from '#/navigation/routes';
 import { SiteModel } from '#/models/site_model';
 import { DateTime } from '#/models/shared/date_time';
@@ -144,5 +148,97 @@ describe('logout', () => {
     w.store.dispatch({ type: 'StartInitialization', store: w.store });
     await w.advance(2800);
     expect(w.actions).toContainEqual({ type: 'SetPhoneNumberAction', phoneNumber: '+972501234567' });
+  });
+});
+
+/** The error handler as start-up wires it to the store, over the base screen. */
+function errorHandlerOf(w: GateWorld): GlobalHttpErrorHandler {
+  return new GlobalHttpErrorHandler({
+    dispatch: (action) => w.store.dispatch(action),
+    rootRouteName: () => w.router.rootRouteName,
+    innermostRouteName: () => 'HomeRoute',
+    replaceStackWith: () => undefined,
+    logError: () => undefined,
+    openStoreLink: () => undefined,
+    localLogoutAction: () => logoutAction(false),
+  });
+}
+
+describe('the identity session at logout', () => {
+  it.each<[string, (w: GateWorld) => Promise<void>]>([
+    ['the side menu (with the server)', async (w) => RegistrationSelectors.logoutFunction(w.store)(true)],
+    ['starting over from the code or id page', async (w) => RegistrationSelectors.logoutFunction(w.store)(false)],
+    ['the forgotten PIN', async (w) => PinCodeSelectors.forgotPinCode(w.store)()],
+    [
+      'the fifth wrong PIN',
+      async (w) => {
+        await w.userStorage.saveUserPinCodeTries(4);
+        PinCodeSelectors.checkCode(w.store)('000000', false);
+      },
+    ],
+    [
+      'the gate on resume without a PIN',
+      async (w) => {
+        await w.userStorage.clear();
+        await w.userStorage.saveIsRegister(true);
+        w.store.dispatch(loginWithBiometricsAction(w.store, true));
+      },
+    ],
+    [
+      'the start decision without a token',
+      async (w) => {
+        await w.tokenStorage.clearToken();
+        w.store.dispatch({ type: 'StartInitialization', store: w.store });
+        await w.advance(2800);
+      },
+    ],
+    [
+      "the error handler's expired sign-in",
+      async (w) => {
+        errorHandlerOf(w).handle({ path: '/main', response: { status: 403, data: {} } });
+        await w.advance();
+        await DialogService.instance.close();
+      },
+    ],
+  ])('%s ends it once, before the sign-in page opens', async (_name, logOut) => {
+    const w = world();
+    await signedInPatient(w);
+    const signOutsAtReset: number[] = [];
+    const reset = w.router.pushAndPopUntil.bind(w.router);
+    w.router.pushAndPopUntil = async (route) => {
+      signOutsAtReset.push(w.phoneAuth.signOuts);
+      await reset(route);
+    };
+
+    await logOut(w);
+    await w.advance();
+
+    expect(w.phoneAuth.signOuts).toBe(1);
+    expect(signOutsAtReset).toEqual([1]);
+    expect(w.router.names).toEqual(['LoginRoute']);
+  });
+
+  it('a failing sign-out is logged and the logout goes on', async () => {
+    const w = world();
+    await signedInPatient(w);
+    w.phoneAuth.signOutFailure = new Error('auth/network-request-failed');
+
+    w.store.dispatch(logoutAction(false));
+    await w.advance();
+
+    expect(w.phoneAuth.signOuts).toBe(1);
+    expect(w.consoleLines).toEqual(['E/Logout identity sign-out error: : Error: auth/network-request-failed']);
+    expect(storedKeys(w)).toEqual(kept);
+    expect(w.router.names).toEqual(['LoginRoute']);
+    expect(types(w).at(-1)).toBe('ResetAppStateAction');
+  });
+
+  it('a failed server logout keeps the identity session with the rest of the sign-in', async () => {
+    const w = world();
+    await signedInPatient(w);
+    w.registration.logoutFailure = new Error('HTTP 500');
+    w.store.dispatch(logoutAction(true));
+    await w.advance();
+    expect(w.phoneAuth.signOuts).toBe(0);
   });
 });

@@ -26,6 +26,12 @@ export class LogoutEpic extends BaseEpic<AppState, LogoutAction> {
       }
       // A failed server sign-out ends the run here: the patient stays signed in on this device.
       if (withServerLogout) await locator().get(RegistrationServiceToken).logout();
+      try {
+        // The identity session would outlive the sign-in with its refresh token.
+        await gateServices.phoneAuth().signOut();
+      } catch (error) {
+        Log.e('Logout identity sign-out error: ', error);
+      }
       await gateServices.tokenStorage().clearToken();
       await gateServices.userStorage().clear();
       const permissions = gateServices.permissionsStorage();
