@@ -1,4 +1,6 @@
-import type { E2EContext } from './harness';
+import type { Page } from 'playwright-core';
+import type { E2EContext, ScreenLanguage } from './harness';
+import { useScenario, type ScenarioName, type ScenarioReply } from './stand_in_scenario';
 
 /** What a signed-in patient leaves in the browser's storage, written as the app writes it (one JSON value per key). */
 export interface SeededPatient {
@@ -8,6 +10,8 @@ export interface SeededPatient {
   readonly pin?: string;
   readonly tries?: number;
   readonly language?: 'he' | 'en';
+  /** When the device last opened the test results and the reports (ISO instants); absent: never. */
+  readonly viewedTimes?: { readonly tests?: string | null; readonly reports?: string | null };
 }
 
 async function json<T>(reply: Response, what: string): Promise<T> {
@@ -56,6 +60,10 @@ export async function openAsSignedIn(ctx: E2EContext, patient: SeededPatient): P
   };
   if (patient.pin !== undefined) entries['user-pin-code'] = JSON.stringify(patient.pin);
   if (patient.tries !== undefined) entries['user-pin-code-tries'] = JSON.stringify(patient.tries);
+  // The app keeps these times as milliseconds since the epoch.
+  const { tests, reports } = patient.viewedTimes ?? {};
+  if (tests) entries['user-tests-last-viewed-time'] = JSON.stringify(Date.parse(tests));
+  if (reports) entries['user-reports-last-viewed-time'] = JSON.stringify(Date.parse(reports));
   // A blank page of the app's origin, so the storage is written before the app first reads it.
   await page.route(`${baseUrl}/__seed`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
   await page.goto(`${baseUrl}/__seed`);
@@ -69,4 +77,42 @@ export async function openAsSignedIn(ctx: E2EContext, patient: SeededPatient): P
 /** What the app keeps under a key, as stored (null when absent). */
 export function storedValue(ctx: E2EContext, key: string): Promise<string | null> {
   return ctx.page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+export interface SignedInOptions {
+  readonly scenario: ScenarioName;
+  readonly language: ScreenLanguage;
+  /** The world's and the page's "now" (an ISO instant); `STAND_IN_NOW` when absent. */
+  readonly now?: string;
+  /** The demo patient of one site when absent. */
+  readonly patientId?: string;
+}
+
+const SEEDED_PIN = '135246';
+const STEP_MS = 40_000;
+
+async function shown(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: STEP_MS });
+}
+
+/**
+ * One step to the signed-in base screen: the scenario chosen and the clock pinned to its "now", the storage
+ * of a patient signed in earlier (a real site token, a PIN, the scenario's viewed times), then the PIN gate
+ * the web build shows at start answered. Resolves once "BaseRoute" is on screen; the screens on it load the
+ * scenario's data themselves.
+ */
+export async function openSignedIn(ctx: E2EContext, options: SignedInOptions): Promise<ScenarioReply> {
+  const chosen = await useScenario(ctx, options.scenario, options.now);
+  await openAsSignedIn(ctx, {
+    patientId: options.patientId ?? '123456789',
+    registered: true,
+    pin: SEEDED_PIN,
+    tries: 0,
+    language: options.language,
+    viewedTimes: chosen.viewedTimes,
+  });
+  await shown(ctx.page, 'codeVerificationDigitTextField_1');
+  await ctx.page.getByTestId('codeVerificationDigitTextField_1').fill(SEEDED_PIN);
+  await shown(ctx.page, 'BaseRoute');
+  return chosen;
 }

@@ -29,6 +29,8 @@ export interface PatientFixtures {
   profileCreationRequired: boolean;
   profileValidationRequired: boolean;
   texts: JsonObject;
+  /** Help texts by the request's "Language" header; `texts` answers when absent. */
+  textsByLanguage?: { he: JsonObject; en: JsonObject };
   documents: { terms: JsonObject[]; privacyPolicy: JsonObject[]; termsPrivacyPolicy: JsonObject[] };
   profile: JsonObject;
   applicationQuestions: JsonObject[];
@@ -40,7 +42,7 @@ export const PATIENT_ID = '123456789';
 export const TWO_SITES_PATIENT_ID = '987654321';
 export const NEW_PATIENT_ID = '555555555';
 export const PENDING_BATCH_ID = 'batch-200';
-const DOCTOR_ID = 'doctor-1';
+export const DOCTOR_ID = 'doctor-1';
 
 /** Files the fixture tests point at; served by the upload endpoint like uploaded ones. */
 export const SEED_FILES: { key: string; contentType: string; bytes: Buffer }[] = [
@@ -60,14 +62,14 @@ function site(name: string, chat: boolean, uploads: boolean, contactRequest: boo
   };
 }
 
-const clinic: JsonObject = {
+export const clinic: JsonObject = {
   displayName: 'Vessa Fertility Unit',
   address: '12 Harbour Street, Haifa',
   lat: 32.8191,
   lon: 34.9983,
 };
 
-function medication(name: string, displayName: string, dosage: number, units: string, extra: JsonObject = {}): JsonObject {
+export function medication(name: string, displayName: string, dosage: number, units: string, extra: JsonObject = {}): JsonObject {
   return {
     medicationName: name,
     displayName,
@@ -84,7 +86,7 @@ function medication(name: string, displayName: string, dosage: number, units: st
   };
 }
 
-function instruction(fields: JsonObject): JsonObject {
+export function instruction(fields: JsonObject): JsonObject {
   return {
     id: null,
     batchId: null,
@@ -243,7 +245,7 @@ function instructions(now: Date): JsonObject[] {
   ];
 }
 
-function dosage(now: Date, from: number, to: number, amount: number, units: string, range: JsonObject): JsonObject {
+export function dosage(now: Date, from: number, to: number, amount: number, units: string, range: JsonObject): JsonObject {
   return {
     startDate: instant(new Date(localDay(now, from, '06:00:00.000')), 0),
     endDate: instant(new Date(localDay(now, to, '06:00:00.000')), 0),
@@ -257,7 +259,7 @@ function dosage(now: Date, from: number, to: number, amount: number, units: stri
   };
 }
 
-function block(fields: JsonObject): JsonObject {
+export function block(fields: JsonObject): JsonObject {
   return {
     blockType: 'instruction',
     title: null,
@@ -279,7 +281,7 @@ function block(fields: JsonObject): JsonObject {
   };
 }
 
-function pendingBatch(now: Date): JsonObject {
+export function pendingBatch(now: Date): JsonObject {
   const trigger = {
     medicationName: 'Choriogonadotropin alfa',
     displayName: 'Choriogonadotropin alfa 250',
@@ -353,7 +355,7 @@ function pendingBatch(now: Date): JsonObject {
   };
 }
 
-function texts(now: Date): JsonObject {
+export function texts(now: Date): JsonObject {
   return {
     textLastUpdateTime: instant(now, -7 * 24 * 60),
     informationCenter: {
@@ -382,7 +384,7 @@ function texts(now: Date): JsonObject {
   };
 }
 
-function documents(name: string): JsonObject[] {
+export function documents(name: string): JsonObject[] {
   return [
     {
       name,
@@ -396,18 +398,18 @@ function documents(name: string): JsonObject[] {
   ];
 }
 
-function systemField(valueType: string, value: string | null, editable: boolean, allowedValues: string[] | null = null): JsonObject {
+export function systemField(valueType: string, value: string | null, editable: boolean, allowedValues: string[] | null = null): JsonObject {
   return { valueType, value, isEditable: editable, isDisplayed: true, allowedValues };
 }
 
-function fieldText(en: string, he: string): JsonObject[] {
+export function fieldText(en: string, he: string): JsonObject[] {
   return [
     { language: 'en', value: en },
     { language: 'he', value: he },
   ];
 }
 
-function profile(): JsonObject {
+export function profile(): JsonObject {
   return {
     preferredLanguage: 'he',
     systemFields: {

@@ -1,4 +1,5 @@
 import { buildFixtures, SEED_FILES, type Account, type PatientFixtures } from './fixtures';
+import type { FixtureBuilder } from './scenarios/scenario';
 import { clone, instant, isObject, type Json, type JsonObject } from './json';
 
 /** One file posted to the upload endpoint. */
@@ -41,17 +42,31 @@ export class PatientState {
   readonly answeredSurveys = new Set<string>();
   private sequence = 1000;
 
+  private build: FixtureBuilder = buildFixtures;
+
   constructor(
     private readonly fileBaseUrl: () => string,
-    private readonly clock: () => Date = () => new Date(),
+    private clock: () => Date = () => new Date(),
   ) {
-    this.data = buildFixtures(this.clock(), this.fileBaseUrl());
+    this.data = this.build(this.clock(), this.fileBaseUrl());
     this.seedFiles();
+  }
+
+  /** The time of this patient's world: the real time, or a pinned one that runs on from where it was set. */
+  now(): Date {
+    return this.clock();
+  }
+
+  /** Other fixtures and another clock, then back to their start as `reset` does. */
+  useFixtures(build: FixtureBuilder, clock: () => Date): void {
+    this.build = build;
+    this.clock = clock;
+    this.reset();
   }
 
   /** Back to the fixtures, as a fresh server would start. */
   reset(): void {
-    this.data = buildFixtures(this.clock(), this.fileBaseUrl());
+    this.data = this.build(this.clock(), this.fileBaseUrl());
     this.uploads.clear();
     this.issuedUploads.clear();
     this.surveyAnswers.length = 0;

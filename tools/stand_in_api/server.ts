@@ -5,7 +5,9 @@ import { join } from 'node:path';
 
 import { PATIENT_ID } from './fixtures';
 import { FaultSwitches, parseFaultRule, type Fault } from './faults';
-import { isObject, type Json } from './json';
+import { instant, isObject, type Json } from './json';
+import { medicationPicture } from './medication_pictures';
+import { DEFAULT_SCENARIO, isScenarioName, SCENARIOS, type ScenarioName } from './scenarios';
 import { parseMultipart } from './multipart';
 import { siteTermsPdf } from './text_pdf';
 import { ApiError, PatientState } from './patient_state';
@@ -47,6 +49,18 @@ interface World {
   faults: FaultSwitches;
   /** The JSON bodies the API received, oldest first, for tests that check what the app sent. */
   received: ReceivedRequest[];
+  scenario: ScenarioName;
+  /** The world's "now" as a test pinned it, and the real time when it did; absent: the server's clock. */
+  pinned?: { now: number; at: number };
+}
+
+/** What `GET` and `POST /__scenario` answer: the world's scenario, its "now" and the device's viewed times. */
+export interface ScenarioReply {
+  name: ScenarioName;
+  /** The pinned "now" (a UTC instant), or null while the world follows the server's clock. */
+  now: string | null;
+  /** When the device last opened the test results and the reports (UTC instants), null for never. */
+  viewedTimes: { tests: string | null; reports: string | null };
 }
 
 export interface ReceivedRequest {
@@ -142,13 +156,36 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     let world = worlds.get(name);
     if (!world) {
       if (worlds.size >= WORLD_LIMIT) throw new ApiError(429, 'TOO_MANY_WORLDS', 'Too many stand-in worlds');
-      world = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches(), received: [] };
+      world = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches(), received: [], scenario: DEFAULT_SCENARIO };
       world.state.reset();
       worlds.set(name, world);
     }
     return world;
   };
-  const defaultWorld: World = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches(), received: [] };
+  const defaultWorld: World = { state: new PatientState(() => baseUrl, options.now), faults: new FaultSwitches(), received: [], scenario: DEFAULT_SCENARIO };
+  const serverClock = options.now ?? (() => new Date());
+
+  /** A fresh start of the world in a scenario; a pinned "now" runs on from where it was set, as the page clock does. */
+  const enterScenario = (world: World, name: ScenarioName, pinnedNow: number | undefined): void => {
+    world.scenario = name;
+    world.pinned = pinnedNow === undefined ? undefined : { now: pinnedNow, at: Date.now() };
+    const pinned = world.pinned;
+    const clock = pinned ? () => new Date(pinned.now + (Date.now() - pinned.at)) : serverClock;
+    world.faults.clear();
+    world.received.length = 0;
+    world.state.useFixtures(SCENARIOS[name].build, clock);
+  };
+
+  const scenarioReply = (world: World): ScenarioReply => {
+    const now = world.state.now();
+    const viewed = SCENARIOS[world.scenario].viewedMinutesAgo;
+    const ago = (minutes: number | undefined) => (minutes === undefined ? null : instant(now, -minutes));
+    return {
+      name: world.scenario,
+      now: world.pinned ? new Date(world.pinned.now).toISOString() : null,
+      viewedTimes: { tests: ago(viewed?.tests), reports: ago(viewed?.reports) },
+    };
+  };
   worlds.set(DEFAULT_WORLD, defaultWorld);
   const { state, faults } = defaultWorld;
   const apiDomain = () => options.apiDomainName ?? new URL(baseUrl).host;
@@ -196,7 +233,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     }
     const issued = state.issuedUploads.get(key);
     if (!issued || signature !== tokens.sign(policy)) return { status: 403, text: 'AccessDenied: invalid signature', contentType: 'text/plain' };
-    if (issued.expiresAt < Date.now()) return { status: 403, text: 'AccessDenied: the upload form has expired', contentType: 'text/plain' };
+    if (issued.expiresAt < state.now().getTime()) return { status: 403, text: 'AccessDenied: the upload form has expired', contentType: 'text/plain' };
     state.uploads.set(key, {
       key,
       fileName: file.fileName ?? '',
@@ -228,6 +265,19 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     return { status: 200, bytes: siteTermsPdf(String(site.name)), contentType: 'application/pdf' };
   };
 
+  const textsFor = ({ req, state }: Context): Json => {
+    const header = req.headers.language;
+    const language = (Array.isArray(header) ? header[0] : header) === 'en' ? 'en' : 'he';
+    return state.data.textsByLanguage?.[language] ?? state.data.texts;
+  };
+
+  const medicationImage: Handler = ({ params }) => {
+    const picture = medicationPicture(params[0]);
+    if (picture.kind === 'refused') return errorReply(400, 'BAD_MEDICATION_NAME', 'Expected /medications/<name>.jpg with one encoded name');
+    if (picture.kind === 'missing') return errorReply(404, 'NO_PICTURE', 'No picture of this medication');
+    return { status: 200, bytes: picture.png, contentType: 'image/png' };
+  };
+
   const routes: Route[] = [
     { method: 'POST', pattern: /^\/login$/, auth: false, handler: login },
     { method: 'GET', pattern: /^\/sitesResources\/([^/]+)\/logo$/, auth: true, handler: siteLogo },
@@ -257,7 +307,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
         return none();
       },
     },
-    { method: 'GET', pattern: /^\/texts$/, auth: true, handler: (c) => ok(c.state.data.texts) },
+    { method: 'GET', pattern: /^\/texts$/, auth: true, handler: (c) => ok(textsFor(c)) },
     { method: 'GET', pattern: /^\/documents\/terms$/, auth: true, handler: (c) => ok(c.state.data.documents.terms) },
     { method: 'GET', pattern: /^\/documents\/privacyPolicy$/, auth: true, handler: (c) => ok(c.state.data.documents.privacyPolicy) },
     { method: 'GET', pattern: /^\/documents\/termsPrivacyPolicy$/, auth: true, handler: (c) => ok(c.state.data.documents.termsPrivacyPolicy) },
@@ -300,6 +350,9 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
     { method: 'GET', pattern: /^\/uploads\/(.+)$/, auth: false, handler: storedFile },
     // The size check before a share asks for the headers alone.
     { method: 'HEAD', pattern: /^\/uploads\/(.+)$/, auth: false, handler: storedFile },
+    // The image host: pictures by medication name, read without a token as an image view reads them.
+    { method: 'GET', pattern: /^\/medications\/([^/]+)$/, auth: false, handler: medicationImage },
+    { method: 'HEAD', pattern: /^\/medications\/([^/]+)$/, auth: false, handler: medicationImage },
     { method: 'POST', pattern: /^\/test\/blood$/, auth: true, handler: (c) => ok(c.state.addTest('blood', c.body)) },
     { method: 'POST', pattern: /^\/test\/ultrasound$/, auth: true, handler: (c) => ok(c.state.addTest('ultrasound', c.body)) },
     {
@@ -315,7 +368,24 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
   ];
 
   /** Test controls: never faulted, never authorised, so a browser test can always reach them. */
-  async function control(method: string, url: URL, req: IncomingMessage, { state, faults, received }: World): Promise<Reply | undefined> {
+  async function control(method: string, url: URL, req: IncomingMessage, world: World): Promise<Reply | undefined> {
+    const { state, faults, received } = world;
+    if (url.pathname === '/__scenario') {
+      if (method === 'GET') return ok(scenarioReply(world) as unknown as Json);
+      if (method === 'POST') {
+        const body = parseJson(await readBody(req, JSON_LIMIT));
+        if (!isObject(body) || !isScenarioName(body.name)) {
+          return errorReply(400, 'BAD_SCENARIO', 'Expected { name, now? } with one of the scenario names', Object.keys(SCENARIOS).join(', '));
+        }
+        let pinned: number | undefined;
+        if (body.now !== undefined && body.now !== null) {
+          pinned = typeof body.now === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(body.now) ? Date.parse(body.now) : Number.NaN;
+          if (Number.isNaN(pinned)) return errorReply(400, 'BAD_NOW', 'now must be an ISO date-time such as 2026-03-10T08:30:00Z');
+        }
+        enterScenario(world, body.name, pinned);
+        return ok(scenarioReply(world) as unknown as Json);
+      }
+    }
     if (url.pathname === '/__received' && method === 'GET') {
       const path = url.searchParams.get('path');
       return ok(received.filter((entry) => path === null || entry.path === path) as unknown as Json);
@@ -336,6 +406,8 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
       }
     }
     if (url.pathname === '/__reset' && method === 'POST') {
+      // A fresh world: the default patient on the server's clock, whatever scenario was chosen before.
+      if (world.scenario !== DEFAULT_SCENARIO || world.pinned) enterScenario(world, DEFAULT_SCENARIO, undefined);
       faults.clear();
       state.reset();
       received.length = 0;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
-import { defineGlyph } from '#/shared_widgets/glyph/glyph_paths';
+import { BottomBarGlyphs } from '#/shared_widgets/glyph/bottom_bar_glyphs';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { AppTextStyles } from '#/theme/style/app_text_styles';
@@ -24,10 +24,7 @@ export interface ChooseDatesWidgetProps {
 }
 
 /** "BottomBarIcons" 59395: a calendar page. */
-export const calendarGlyph = defineGlyph(
-  { font: 'BottomBarIcons', codePoint: 59395 },
-  { strokes: [{ d: 'M5 5h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z' }, { d: 'M3 10h18M8 3v4M16 3v4' }] },
-);
+export const calendarGlyph = BottomBarGlyphs.calendar;
 
 /** A framed button with a date and a calendar glyph at its reading end. */
 export function ChooseDatesWidget({ onTap, label, width, margin, testID }: ChooseDatesWidgetProps): React.ReactElement {

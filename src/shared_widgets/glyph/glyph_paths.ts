@@ -6,6 +6,9 @@ export type IconFontName =
   | 'HelpCenter'
   | 'ArrowDropDown'
   | 'BottomBarIcons'
+  | 'HomeIcons'
+  | 'Avatar'
+  | 'DoneIcon'
   | 'LogoutIcon'
   /** The toolkit's own icons the screens use (menu, back arrows). */
   | 'Toolkit';

@@ -1,0 +1,38 @@
+import { buildFixtures } from '../fixtures';
+import { batches } from './batches';
+import { emptyChat, longChatScenario } from './chat';
+import { documentsScenario, helpTextsScenario } from './help_texts';
+import { newTests } from './new_tests';
+import { plan } from './plan';
+import { profileCreation, profileValidation, profileValidationCustomOnly, profileValidationNothingShown } from './profile';
+import { releaseLetter } from './release_letter';
+import { reports } from './reports';
+import type { Scenario } from './scenario';
+
+export const DEFAULT_SCENARIO = 'default';
+
+/** The patient worlds a test can ask the stand-in for, by name (see SCENARIOS). */
+const table = {
+  [DEFAULT_SCENARIO]: { about: 'the demo patient: a plan, a batch waiting, tests, reports, a survey, a short chat', build: buildFixtures },
+  plan,
+  batches,
+  release_letter: releaseLetter,
+  reports,
+  new_tests: newTests,
+  profile_creation: profileCreation,
+  profile_validation: profileValidation,
+  profile_validation_custom_only: profileValidationCustomOnly,
+  profile_validation_nothing_shown: profileValidationNothingShown,
+  empty_chat: emptyChat,
+  long_chat: longChatScenario,
+  help_texts: helpTextsScenario,
+  documents: documentsScenario,
+} satisfies Record<string, Scenario>;
+
+/** The patient worlds a test can ask the stand-in for. */
+export type ScenarioName = keyof typeof table;
+export const SCENARIOS: Readonly<Record<ScenarioName, Scenario>> = table;
+
+export function isScenarioName(name: unknown): name is ScenarioName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SCENARIOS, name);
+}
