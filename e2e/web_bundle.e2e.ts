@@ -17,3 +17,14 @@ e2e('the web build loads the Firebase SDK only when the sign-in needs it', async
   const firebase = new Set(atStart.flatMap((chunk) => [...chunk.bytesBySource.keys()].map(packageOf)).filter((name) => /^(@firebase\/|firebase$)/.test(name)));
   expectTrue(firebase.size === 0, `loaded at start: ${[...firebase].join(', ')}`);
 });
+
+e2e('the pages after the sign-in page are files of their own, not in the first file', async () => {
+  const atStart = bundle().filter((chunk) => chunk.atStart);
+  const pages = new Set(
+    atStart.flatMap((chunk) => [...chunk.bytesBySource.keys()]).map((source) => /\/src\/pages\/([a-z_]+)\//.exec(source)?.[1]).filter((name) => name !== undefined),
+  );
+  for (const onDemand of ['phone_verification_code_page', 'pin_code_page', 'registration_page', 'home_page']) {
+    expectTrue(!pages.has(onDemand), `${onDemand} is loaded at start`);
+  }
+  expectTrue(pages.has('splash_screen') && pages.has('login_page'), `pages at start: ${[...pages].join(', ')}`);
+});
