@@ -28,7 +28,8 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function summarise(baseline: readonly number[], subject: readonly number[]): Comparison {
+/** Figures other than times (bytes, paint times read in the page), measured side by side each round. */
+export function summarise(baseline: readonly number[], subject: readonly number[]): Comparison {
   const ratios = subject.map((s, i) => s / baseline[i]);
   return {
     median: median(ratios),
