@@ -7,7 +7,7 @@ import { CustomEndlessBothSideListBuilder } from '#/shared_widgets/calendar/cust
 import { PickableCalendar } from '#/shared_widgets/calendar/pickable_calendar';
 import { PickableDays } from '#/shared_widgets/calendar/pickable_days';
 import { systemClock } from '#/utils/clock';
-import { compare, print, ratioText } from './timing';
+import { compare, compareMeasured, print, ratioText } from './timing';
 
 function Months({ count }: { count: number }): React.ReactElement {
   const last = monthOfDay(todayKey(systemClock));
@@ -33,23 +33,25 @@ const mountList = (startIndex: number) => () => {
   act(() => view.unmount());
 };
 
-/** Marks today, then takes the mark away: two taps that each redraw one day (the cell found before the clock starts). */
-function tapsOn(view: ReturnType<typeof render>): () => void {
+/**
+ * Marks today, then takes the mark away: two taps that each redraw one day. One stack on screen at a time;
+ * the cell is found before the clock starts (a query walks the whole tree).
+ */
+const tapsOn = (count: number) => (): number => {
+  const view = render(<Months count={count} />);
   const cell = view.getAllByTestId(`pickable_day_${dayId(todayKey(systemClock))}`)[0]!;
-  return () => {
-    fireEvent.press(cell);
-    fireEvent.press(cell);
-  };
-}
+  const start = process.hrtime.bigint();
+  fireEvent.press(cell);
+  fireEvent.press(cell);
+  const ms = Number(process.hrtime.bigint() - start) / 1e6;
+  act(() => view.unmount());
+  return ms;
+};
 
 /** The 24-month stack against one month, and the endless list far from zero against at zero. */
 export function run(): void {
   const mount = compare(mountMonths(1), mountMonths(24), { warmUp: 10, rounds: 20 });
-  const one = render(<Months count={1} />);
-  const stack = render(<Months count={24} />);
-  const tap = compare(tapsOn(one), tapsOn(stack));
-  act(() => one.unmount());
-  act(() => stack.unmount());
+  const tap = compareMeasured(tapsOn(1), tapsOn(24), { warmUp: 2, rounds: 20 });
   print(`one month: mount ${mount.baselineMs.toFixed(1)} ms, two taps ${tap.baselineMs.toFixed(2)} ms`);
   print(`24 months: mount ${mount.subjectMs.toFixed(1)} ms, two taps ${tap.subjectMs.toFixed(2)} ms`);
   print(`ratio 24 / 1 month: mount ${ratioText(mount)}`);

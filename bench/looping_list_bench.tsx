@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { scrollOffsetOf } from '#/shared_widgets/looping_list/looping_geometry';
 import { RegistrationLoopingListView } from '#/shared_widgets/looping_list/registration_looping_list_view';
-import { compare, print, ratioText } from './timing';
+import { compare, compareMeasured, print, ratioText } from './timing';
 
 const SCROLL_STEPS = 1000;
 const ROW = 60;
@@ -40,15 +40,16 @@ export function run(): void {
   try {
     const mountOf = (itemCount: number) => () => mountWheel(itemCount).unmount();
     const mount = compare(mountOf(12), mountOf(1200), { rounds: 21 });
-    const small = mountWheel(12, 'small');
-    const large = mountWheel(1200, 'large');
-    const scroll = compare(
-      () => scrollSteps(small, 'small'),
-      () => scrollSteps(large, 'large'),
-      { rounds: 21 },
-    );
-    small.unmount();
-    large.unmount();
+    // One wheel on screen at a time: each side mounts its own, times the scrolling only, and unmounts.
+    const scrollOf = (itemCount: number) => () => {
+      const view = mountWheel(itemCount);
+      const start = process.hrtime.bigint();
+      scrollSteps(view, 'wheel');
+      const ms = Number(process.hrtime.bigint() - start) / 1e6;
+      view.unmount();
+      return ms;
+    };
+    const scroll = compareMeasured(scrollOf(12), scrollOf(1200), { warmUp: 3, rounds: 21 });
     print(`12-row wheel: mount ${mount.baselineMs.toFixed(2)} ms, ${SCROLL_STEPS} scroll steps ${scroll.baselineMs.toFixed(1)} ms`);
     print(`1,200-row wheel: mount ${mount.subjectMs.toFixed(2)} ms, ${SCROLL_STEPS} scroll steps ${scroll.subjectMs.toFixed(1)} ms`);
     print(`ratio mount 1,200 / 12: ${ratioText(mount)}`);

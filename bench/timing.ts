@@ -78,6 +78,32 @@ export function compare(baseline: () => void, subject: () => void, options: Comp
   return summarise(base, subj);
 }
 
+/**
+ * `compare` for sides that time only part of what they run (a mount before, an unmount after, left out):
+ * each side returns the milliseconds it measured itself.
+ */
+export function compareMeasured(baseline: () => number, subject: () => number, options: CompareOptions = {}): Comparison {
+  const { warmUp, rounds } = roundsOf(options);
+  const base: number[] = [];
+  const subj: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round++) {
+    let b: number;
+    let s: number;
+    if (round % 2 === 0) {
+      b = baseline();
+      s = subject();
+    } else {
+      s = subject();
+      b = baseline();
+    }
+    if (round >= warmUp) {
+      base.push(b);
+      subj.push(s);
+    }
+  }
+  return summarise(base, subj);
+}
+
 /** `compare` for sides that finish later. */
 export async function compareAsync(baseline: () => Promise<void>, subject: () => Promise<void>, options: CompareOptions = {}): Promise<Comparison> {
   const { warmUp, rounds } = roundsOf(options);
