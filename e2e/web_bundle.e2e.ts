@@ -19,12 +19,13 @@ e2e('the web build loads the Firebase SDK only when the sign-in needs it', async
 });
 
 e2e('the pages after the sign-in page are files of their own, not in the first file', async () => {
-  const atStart = bundle().filter((chunk) => chunk.atStart);
-  const pages = new Set(
-    atStart.flatMap((chunk) => [...chunk.bytesBySource.keys()]).map((source) => /\/src\/pages\/([a-z_]+)\//.exec(source)?.[1]).filter((name) => name !== undefined),
-  );
-  for (const onDemand of ['phone_verification_code_page', 'pin_code_page', 'registration_page', 'home_page']) {
-    expectTrue(!pages.has(onDemand), `${onDemand} is loaded at start`);
+  const atStart = new Set(bundle().filter((chunk) => chunk.atStart).flatMap((chunk) => [...chunk.bytesBySource.keys()]));
+  // The page modules themselves (the test build's gallery shows some of their widgets at start).
+  const pageFile = (folder: string) => `/src/pages/${folder}/${folder}.tsx`;
+  for (const onDemand of ['phone_verification_code_page', 'pin_code_page', 'site_selection_page', 'home_page']) {
+    expectTrue(![...atStart].some((source) => source.endsWith(pageFile(onDemand))), `${onDemand} is loaded at start`);
   }
-  expectTrue(pages.has('splash_screen') && pages.has('login_page'), `pages at start: ${[...pages].join(', ')}`);
+  for (const first of ['splash_screen', 'login_page']) {
+    expectTrue([...atStart].some((source) => source.endsWith(pageFile(first))), `${first} is not in the first file`);
+  }
 });
