@@ -31,7 +31,7 @@ const layerRules = layers.map((layer, index) => {
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '*.config.js', 'babel.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.demo-build/**', '.expo/**', 'e2e/artifacts/**', '*.config.js', 'babel.config.js', 'metro.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -35,7 +35,7 @@ module.exports = {
   globalSetup: '<rootDir>/test/jest_global_setup.ts',
   globalTeardown: '<rootDir>/test/jest_global_teardown.ts',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.demo-build/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',

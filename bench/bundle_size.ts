@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bytesByPackage, bytesBySource, readBundle, sourceMapOf, type BundleChunk } from '../tools/bundle_map';
 import { startStaticServer } from '../tools/static_server';
+import { compareStart } from './start_paint';
 import { print } from './timing';
 
 const TOP_PACKAGES = 12;
@@ -59,18 +60,38 @@ async function untilSplash(dir: string, chunks: readonly BundleChunk[]): Promise
   }
 }
 
-/** The exported web build's JavaScript: its size, its largest packages, and what runs before the splash. */
+function exportTo(platform: 'web' | 'android', dir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, ...(platform === 'web' ? ['--source-maps'] : []), '--output-dir', dir], {
+    cwd: join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+/** Bytes of the JavaScript (Hermes bytecode) files of an Android export. */
+function androidBundleBytes(dir: string): { bytes: number; files: number } {
+  const files = readdirSync(join(dir, '_expo', 'static', 'js', 'android')).filter((file) => /\.(hbc|js)$/.test(file));
+  return { bytes: files.reduce((sum, file) => sum + statSync(join(dir, '_expo', 'static', 'js', 'android', file)).size, 0), files: files.length };
+}
+
+/**
+ * The exported web build's JavaScript: its size, its largest packages, what runs before the splash, its start
+ * against a minimal page, and the Android bundle's bytes. BENCH_WEB_DIR / BENCH_ANDROID_DIR measure builds
+ * exported elsewhere (another commit's) instead of exporting this tree.
+ */
 export async function run(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), 'quillmora-bundle-'));
+  const dir = process.env.BENCH_WEB_DIR ?? mkdtempSync(join(tmpdir(), 'quillmora-bundle-'));
+  const androidDir = process.env.BENCH_ANDROID_DIR ?? mkdtempSync(join(tmpdir(), 'quillmora-android-'));
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
-      cwd: join(__dirname, '..'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
+    if (!process.env.BENCH_WEB_DIR) exportTo('web', dir);
     await report(dir);
+    await compareStart(dir);
+    if (!process.env.BENCH_ANDROID_DIR) exportTo('android', androidDir);
+    const android = androidBundleBytes(androidDir);
+    print(`Android bundle: ${mb(android.bytes)} (${android.bytes} bytes) in ${android.files} file${android.files === 1 ? '' : 's'}`);
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    if (!process.env.BENCH_WEB_DIR) rmSync(dir, { recursive: true, force: true });
+    if (!process.env.BENCH_ANDROID_DIR) rmSync(androidDir, { recursive: true, force: true });
   }
 }
 

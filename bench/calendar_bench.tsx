@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { dayId } from '#/shared_widgets/calendar/calendar_texts';
 import { addMonths, monthOfDay, todayKey } from '#/shared_widgets/calendar/day_key';
@@ -7,20 +7,7 @@ import { CustomEndlessBothSideListBuilder } from '#/shared_widgets/calendar/cust
 import { PickableCalendar } from '#/shared_widgets/calendar/pickable_calendar';
 import { PickableDays } from '#/shared_widgets/calendar/pickable_days';
 import { systemClock } from '#/utils/clock';
-
-// Own timing helpers: the shared ones are being reworked elsewhere.
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function timed(fn: () => void): number {
-  const start = process.hrtime.bigint();
-  fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const out = (line: string) => process.stdout.write(`${line}\n`);
+import { compare, compareMeasured, print, ratioText } from './timing';
 
 function Months({ count }: { count: number }): React.ReactElement {
   const last = monthOfDay(todayKey(systemClock));
@@ -34,55 +21,41 @@ function Months({ count }: { count: number }): React.ReactElement {
   );
 }
 
-interface CalendarFigures {
-  mountMs: number;
-  tapMs: number;
-}
+const mountMonths = (count: number) => () => {
+  const view = render(<Months count={count} />);
+  act(() => view.unmount());
+};
 
-function measureMonths(count: number, rounds: number): CalendarFigures {
-  const mounts: number[] = [];
-  const taps: number[] = [];
-  const today = `pickable_day_${dayId(todayKey(systemClock))}`;
-  for (let round = 0; round <= rounds; round++) {
-    let unmount: () => void = () => undefined;
-    const mountMs = timed(() => {
-      unmount = render(<Months count={count} />).unmount;
-    });
-    // Mark today, then take the mark away: two taps that each redraw one day.
-    // The cell is found before the clock starts: a query walks the whole tree.
-    const cell = screen.getByTestId(today);
-    const tapMs = (timed(() => fireEvent.press(cell)) + timed(() => fireEvent.press(cell))) / 2;
-    act(() => unmount());
-    if (round === 0) continue; // warm-up
-    mounts.push(mountMs);
-    taps.push(tapMs);
-  }
-  return { mountMs: median(mounts), tapMs: median(taps) };
-}
+const mountList = (startIndex: number) => () => {
+  const view = render(
+    <CustomEndlessBothSideListBuilder axisDirection="up" startIndex={startIndex} itemExtent={300} itemBuilder={(index) => <Text>{index}</Text>} />,
+  );
+  act(() => view.unmount());
+};
 
-function measureList(startIndex: number, rounds: number): number {
-  const mounts: number[] = [];
-  for (let round = 0; round <= rounds; round++) {
-    let unmount: () => void = () => undefined;
-    const ms = timed(() => {
-      unmount = render(
-        <CustomEndlessBothSideListBuilder axisDirection="up" startIndex={startIndex} itemExtent={300} itemBuilder={(index) => <Text>{index}</Text>} />,
-      ).unmount;
-    });
-    act(() => unmount());
-    if (round > 0) mounts.push(ms);
-  }
-  return median(mounts);
-}
+/**
+ * Marks today, then takes the mark away: two taps that each redraw one day. One stack on screen at a time;
+ * the cell is found before the clock starts (a query walks the whole tree).
+ */
+const tapsOn = (count: number) => (): number => {
+  const view = render(<Months count={count} />);
+  const cell = view.getAllByTestId(`pickable_day_${dayId(todayKey(systemClock))}`)[0]!;
+  const start = process.hrtime.bigint();
+  fireEvent.press(cell);
+  fireEvent.press(cell);
+  const ms = Number(process.hrtime.bigint() - start) / 1e6;
+  act(() => view.unmount());
+  return ms;
+};
 
 /** The 24-month stack against one month, and the endless list far from zero against at zero. */
 export function run(): void {
-  const one = measureMonths(1, 5);
-  const stack = measureMonths(24, 5);
-  out(`one month: mount ${one.mountMs.toFixed(1)} ms, one tap ${one.tapMs.toFixed(2)} ms`);
-  out(`24 months: mount ${stack.mountMs.toFixed(1)} ms, one tap ${stack.tapMs.toFixed(2)} ms`);
-  out(`ratio 24 / 1 month: mount ${(stack.mountMs / one.mountMs).toFixed(1)}×, one tap's redraw ${(stack.tapMs / one.tapMs).toFixed(2)}×`);
-  const atZero = measureList(0, 7);
-  const far = measureList(100_000, 7);
-  out(`endless list mount: index 0 ${atZero.toFixed(2)} ms, index 100,000 ${far.toFixed(2)} ms, ratio ${(far / atZero).toFixed(2)}×`);
+  const mount = compare(mountMonths(1), mountMonths(24), { warmUp: 10, rounds: 20 });
+  const tap = compareMeasured(tapsOn(1), tapsOn(24), { warmUp: 2, rounds: 20 });
+  print(`one month: mount ${mount.baselineMs.toFixed(1)} ms, two taps ${tap.baselineMs.toFixed(2)} ms`);
+  print(`24 months: mount ${mount.subjectMs.toFixed(1)} ms, two taps ${tap.subjectMs.toFixed(2)} ms`);
+  print(`ratio 24 / 1 month: mount ${ratioText(mount)}`);
+  print(`ratio 24 / 1 month: one tap's redraw ${ratioText(tap)}`);
+  const list = compare(mountList(0), mountList(100_000));
+  print(`endless list mount: index 0 ${list.baselineMs.toFixed(2)} ms, index 100,000 ${list.subjectMs.toFixed(2)} ms, ratio ${ratioText(list)}`);
 }

@@ -12,25 +12,9 @@ import { MainLayout } from '#/shared_widgets/layouts/main_layout';
 import type { AppState } from '#/store/application/app_state';
 import type { Epic } from '#/store/shared/base_epic';
 import { AppColors } from '#/theme/app_colors';
+import { compare, print, ratioText } from './timing';
 
-const DISPATCHES = 20_000;
-const ROUNDS = 5;
-
-function line(text: string): void {
-  process.stdout.write(`${text}\n`);
-}
-
-function median(run: () => void): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
+const DISPATCHES = 5_000;
 
 function Page(): React.ReactElement {
   return (
@@ -67,22 +51,24 @@ export async function run(): Promise<void> {
       <Page />
     </Provider>,
   );
-  const bareMs = median(() => {
+  const bareRun = () => {
     for (let i = 0; i < DISPATCHES; i += 1) bare.dispatch({ type: 'inc' });
-  });
-  const aloneMs = median(() => {
+  };
+  const aloneRun = () => {
     for (let i = 0; i < DISPATCHES; i += 1) alone.dispatch({ type: 'BenchmarkAction' } as never);
-  });
-  const mountedMs = median(() => {
+  };
+  const mountedRun = () => {
     act(() => {
       for (let i = 0; i < DISPATCHES; i += 1) mounted.dispatch({ type: 'BenchmarkAction' } as never);
     });
-  });
+  };
+  const overBare = compare(bareRun, mountedRun);
+  const overAlone = compare(aloneRun, mountedRun);
   view.unmount();
   const per = (ms: number) => ((ms * 1000) / DISPATCHES).toFixed(3);
-  line(`bare legacy_createStore: ${per(bareMs)} µs per dispatch`);
-  line(`app store, nothing mounted: ${per(aloneMs)} µs per dispatch`);
-  line(`app store with a mounted frame (app bar, 20 buttons): ${per(mountedMs)} µs per dispatch`);
-  line(`ratio mounted frame / bare store: ${(mountedMs / bareMs).toFixed(1)}×`);
-  line(`ratio mounted frame / app store alone: ${(mountedMs / aloneMs).toFixed(2)}×`);
+  print(`bare legacy_createStore: ${per(overBare.baselineMs)} µs per dispatch`);
+  print(`app store, nothing mounted: ${per(overAlone.baselineMs)} µs per dispatch`);
+  print(`app store with a mounted frame (app bar, 20 buttons): ${per(overBare.subjectMs)} µs per dispatch`);
+  print(`ratio mounted frame / bare store: ${ratioText(overBare)}`);
+  print(`ratio mounted frame / app store alone: ${ratioText(overAlone)}`);
 }

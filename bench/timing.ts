@@ -28,7 +28,8 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function summarise(baseline: readonly number[], subject: readonly number[]): Comparison {
+/** Figures other than times (bytes, paint times read in the page), measured side by side each round. */
+export function summarise(baseline: readonly number[], subject: readonly number[]): Comparison {
   const ratios = subject.map((s, i) => s / baseline[i]);
   return {
     median: median(ratios),
@@ -68,6 +69,32 @@ export function compare(baseline: () => void, subject: () => void, options: Comp
     } else {
       s = timed(subject);
       b = timed(baseline);
+    }
+    if (round >= warmUp) {
+      base.push(b);
+      subj.push(s);
+    }
+  }
+  return summarise(base, subj);
+}
+
+/**
+ * `compare` for sides that time only part of what they run (a mount before, an unmount after, left out):
+ * each side returns the milliseconds it measured itself.
+ */
+export function compareMeasured(baseline: () => number, subject: () => number, options: CompareOptions = {}): Comparison {
+  const { warmUp, rounds } = roundsOf(options);
+  const base: number[] = [];
+  const subj: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round++) {
+    let b: number;
+    let s: number;
+    if (round % 2 === 0) {
+      b = baseline();
+      s = subject();
+    } else {
+      s = subject();
+      b = baseline();
     }
     if (round >= warmUp) {
       base.push(b);

@@ -17,3 +17,15 @@ e2e('the web build loads the Firebase SDK only when the sign-in needs it', async
   const firebase = new Set(atStart.flatMap((chunk) => [...chunk.bytesBySource.keys()].map(packageOf)).filter((name) => /^(@firebase\/|firebase$)/.test(name)));
   expectTrue(firebase.size === 0, `loaded at start: ${[...firebase].join(', ')}`);
 });
+
+e2e('the pages after the sign-in page are files of their own, not in the first file', async () => {
+  const atStart = new Set(bundle().filter((chunk) => chunk.atStart).flatMap((chunk) => [...chunk.bytesBySource.keys()]));
+  // The page modules themselves (the test build's gallery shows some of their widgets at start).
+  const pageFile = (folder: string) => `/src/pages/${folder}/${folder}.tsx`;
+  for (const onDemand of ['phone_verification_code_page', 'pin_code_page', 'site_selection_page', 'home_page']) {
+    expectTrue(![...atStart].some((source) => source.endsWith(pageFile(onDemand))), `${onDemand} is loaded at start`);
+  }
+  for (const first of ['splash_screen', 'login_page']) {
+    expectTrue([...atStart].some((source) => source.endsWith(pageFile(first))), `${first} is not in the first file`);
+  }
+});

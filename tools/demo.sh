@@ -12,9 +12,10 @@ LOGS=$(mktemp -d)
 # Each background step leads its own process group, so one signal stops a step with all its children.
 set -m
 pids=()
+build_pid=
 stop_all() {
   trap - EXIT INT TERM
-  for pid in "${pids[@]}"; do kill -TERM -- "-$pid" 2> /dev/null || true; done
+  for pid in "${pids[@]}" ${build_pid:-}; do kill -TERM -- "-$pid" 2> /dev/null || true; done
   wait 2> /dev/null || true
   echo
   echo "== stopped (logs in $LOGS)"
@@ -38,26 +39,48 @@ wait_for() { # url name pid
 
 bash tools/ensure_deps.sh
 
+# The demo's own build, apart from the browser tests' (which bakes other addresses in), reused while
+# nothing it is built from has changed: the sources, the packages, the build settings and these values.
+WEB_DIR=.demo-build
+export EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$API_PORT"
+export EXPO_PUBLIC_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT"
+export EXPO_PUBLIC_SITE_SCHEME=http
+export EXPO_PUBLIC_FIREBASE_PROJECT_ID="$PROJECT"
+build_stamp() {
+  {
+    env | grep '^EXPO_PUBLIC_' | sort
+    find src assets public -type f -print0 | sort -z | xargs -0 sha1sum
+    sha1sum index.ts app.json babel.config.js metro.config.js package-lock.json tsconfig.json
+  } | sha1sum | cut -d' ' -f1
+}
+stamp=$(build_stamp)
+
+# The three start side by side; the static server waits for the build only.
 echo "== starting the Auth emulator on 127.0.0.1:$AUTH_PORT"
 npx firebase emulators:start --only auth --project "$PROJECT" --config firebase.json > "$LOGS/emulator.log" 2>&1 &
 pids+=($!)
 echo "== starting the stand-in patient API on 127.0.0.1:$API_PORT"
 npx tsx tools/stand_in_api/cli.ts --port "$API_PORT" --project "$PROJECT" > "$LOGS/stand-in.log" 2>&1 &
 pids+=($!)
+if [ -f "$WEB_DIR/.build-stamp" ] && [ "$(cat "$WEB_DIR/.build-stamp")" = "$stamp" ]; then
+  echo "== reusing the web build in $WEB_DIR (nothing it is built from changed)"
+else
+  echo "== building the web app"
+  rm -rf "$WEB_DIR"
+  CI=1 npx expo export --platform web --output-dir "$WEB_DIR" > "$LOGS/build.log" 2>&1 &
+  build_pid=$!
+fi
+
 wait_for "http://127.0.0.1:$API_PORT/__faults" stand-in "${pids[1]}"
 head -n 3 "$LOGS/stand-in.log"
-
-echo "== building the web app"
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$API_PORT" \
-  EXPO_PUBLIC_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
-  EXPO_PUBLIC_SITE_SCHEME=http \
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID="$PROJECT" \
-  CI=1 npx expo export --platform web --output-dir dist > "$LOGS/build.log" 2>&1 || { cat "$LOGS/build.log" >&2; exit 1; }
-
-wait_for "http://127.0.0.1:$AUTH_PORT/" emulator "${pids[0]}"
-npx tsx tools/static_server.ts dist "$WEB_PORT" 127.0.0.1 > "$LOGS/web.log" 2>&1 &
+if [ -n "$build_pid" ]; then
+  wait "$build_pid" || { cat "$LOGS/build.log" >&2; exit 1; }
+  echo "$stamp" > "$WEB_DIR/.build-stamp"
+fi
+npx tsx tools/static_server.ts "$WEB_DIR" "$WEB_PORT" 127.0.0.1 > "$LOGS/web.log" 2>&1 &
 pids+=($!)
 wait_for "http://127.0.0.1:$WEB_PORT/" web "${pids[2]}"
+wait_for "http://127.0.0.1:$AUTH_PORT/" emulator "${pids[0]}"
 
 cat << EOF
 

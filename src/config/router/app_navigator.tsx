@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRouter } from '#/config/router/app_router';
 import { galleryRouteEntries } from '#/config/router/gallery_switch';
 import { appLinking } from '#/config/router/linking';
+import { afterFirstPaint } from '#/config/router/on_demand_page';
 import { pageComponents } from '#/config/router/page_component';
 import type { RootStackParamList } from '#/navigation/param_lists';
 import { rootRouteTable } from '#/config/router/root_route_table';
@@ -31,7 +32,10 @@ export function AppNavigator({ initialState }: AppNavigatorProps): React.ReactEl
       ref={router.navigationRef}
       linking={appLinking}
       initialState={initialState}
-      onReady={router.handleNavigationChange}
+      onReady={() => {
+        router.handleNavigationChange();
+        afterFirstPaint();
+      }}
       onStateChange={router.handleNavigationChange}
     >
       <Root.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>

@@ -1,24 +1,27 @@
 import type { HomePageRouterParamList } from '#/navigation/param_lists';
 import { ResultRouteArgs, TestsResultsRouteArgs } from '#/navigation/route_args';
 import { routeEntry, type RouteEntry } from '#/navigation/route_entry';
-import { AboutUsPage } from '#/pages/about_us_page/about_us_page';
-import { ChatPage } from '#/pages/chat_page/chat_page';
-import { DoctorInstructionsPage } from '#/pages/doctor_instructions_page/doctor_instructions_page';
-import { HelpCenterCategoryPage } from '#/pages/help_center_category_page/help_center_category_page';
-import { HelpCenterPageMain } from '#/pages/help_center_page_main/help_center_page_main';
-import { HomePage } from '#/pages/home_page/home_page';
-import { InstructionBatchApprovalPage } from '#/pages/instruction_batch_approval_page/instruction_batch_approval_page';
-import { InstructionBatchMedicationPage } from '#/pages/instruction_batch_medication_page/instruction_batch_medication_page';
-import { InstructionPage } from '#/pages/instruction_page/instruction_page';
-import { PeriodCalendarPage } from '#/pages/period_calendar_page/period_calendar_page';
-import { PrivacyPage } from '#/pages/privacy_page/privacy_page';
-import { ProfilePage } from '#/pages/profile_page/profile_page';
-import { ReportsPage } from '#/pages/reports_page/reports_page';
-import { ResultPage } from '#/pages/result_page/result_page';
-import { SettingsPage } from '#/pages/settings_page/settings_page';
-import { SummaryReportsPage } from '#/pages/summary_reports_page/summary_reports_page';
-import { TermsOfUsePage } from '#/pages/terms_of_use_page/terms_of_use_page';
-import { TestsResultsPage } from '#/pages/tests_results_page/tests_results_page';
+import { onDemand } from '#/config/router/on_demand_page';
+
+// Every page but the first ones loads its code on first use (the web fetches it in the background).
+const AboutUsPage = onDemand(() => import('#/pages/about_us_page/about_us_page'), (m) => m.AboutUsPage, 'AboutUsPage');
+const ChatPage = onDemand(() => import('#/pages/chat_page/chat_page'), (m) => m.ChatPage, 'ChatPage');
+const DoctorInstructionsPage = onDemand(() => import('#/pages/doctor_instructions_page/doctor_instructions_page'), (m) => m.DoctorInstructionsPage, 'DoctorInstructionsPage');
+const HelpCenterCategoryPage = onDemand(() => import('#/pages/help_center_category_page/help_center_category_page'), (m) => m.HelpCenterCategoryPage, 'HelpCenterCategoryPage');
+const HelpCenterPageMain = onDemand(() => import('#/pages/help_center_page_main/help_center_page_main'), (m) => m.HelpCenterPageMain, 'HelpCenterPageMain');
+const HomePage = onDemand(() => import('#/pages/home_page/home_page'), (m) => m.HomePage, 'HomePage');
+const InstructionBatchApprovalPage = onDemand(() => import('#/pages/instruction_batch_approval_page/instruction_batch_approval_page'), (m) => m.InstructionBatchApprovalPage, 'InstructionBatchApprovalPage');
+const InstructionBatchMedicationPage = onDemand(() => import('#/pages/instruction_batch_medication_page/instruction_batch_medication_page'), (m) => m.InstructionBatchMedicationPage, 'InstructionBatchMedicationPage');
+const InstructionPage = onDemand(() => import('#/pages/instruction_page/instruction_page'), (m) => m.InstructionPage, 'InstructionPage');
+const PeriodCalendarPage = onDemand(() => import('#/pages/period_calendar_page/period_calendar_page'), (m) => m.PeriodCalendarPage, 'PeriodCalendarPage');
+const PrivacyPage = onDemand(() => import('#/pages/privacy_page/privacy_page'), (m) => m.PrivacyPage, 'PrivacyPage');
+const ProfilePage = onDemand(() => import('#/pages/profile_page/profile_page'), (m) => m.ProfilePage, 'ProfilePage');
+const ReportsPage = onDemand(() => import('#/pages/reports_page/reports_page'), (m) => m.ReportsPage, 'ReportsPage');
+const ResultPage = onDemand(() => import('#/pages/result_page/result_page'), (m) => m.ResultPage, 'ResultPage');
+const SettingsPage = onDemand(() => import('#/pages/settings_page/settings_page'), (m) => m.SettingsPage, 'SettingsPage');
+const SummaryReportsPage = onDemand(() => import('#/pages/summary_reports_page/summary_reports_page'), (m) => m.SummaryReportsPage, 'SummaryReportsPage');
+const TermsOfUsePage = onDemand(() => import('#/pages/terms_of_use_page/terms_of_use_page'), (m) => m.TermsOfUsePage, 'TermsOfUsePage');
+const TestsResultsPage = onDemand(() => import('#/pages/tests_results_page/tests_results_page'), (m) => m.TestsResultsPage, 'TestsResultsPage');
 
 type Shell = HomePageRouterParamList;
 

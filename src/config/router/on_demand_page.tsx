@@ -1,0 +1,102 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { pageLoading } from '#/platform/page_loading';
+import { LoaderWidget } from '#/shared_widgets/layouts/loader_widget';
+import { AppColors, cssColor } from '#/theme/app_colors';
+
+/** A failed fetch (the network dropped) is asked for again while the page waits for it. */
+export const PAGE_RETRY_MS = 2_000;
+
+/** A page component whose code is loaded on first use; it shows the page frame's loader until then. */
+export interface OnDemandPage<P> extends React.FC<P> {
+  /** Fetches the page's code; the same promise for every caller. */
+  readonly load: () => Promise<React.ComponentType<P>>;
+  /** The page component once its code is there. */
+  readonly loaded: () => React.ComponentType<P> | undefined;
+}
+
+const everyPage: OnDemandPage<never>[] = [];
+
+/** What a page shows while its code is on the way: the frame's background and its loader. */
+export function PageLoadingView(): React.ReactElement {
+  return (
+    <View style={styles.fill} testID="page_loading">
+      <LoaderWidget />
+    </View>
+  );
+}
+
+/**
+ * A route table's page, loaded on demand: `onDemand(() => import('#/pages/x/x'), (m) => m.XPage)`.
+ * The `import()` stays a literal so the bundler gives the page a file of its own on the web.
+ */
+export function onDemand<M, P extends object>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => React.ComponentType<P>,
+  name?: string,
+): OnDemandPage<P> {
+  let component: React.ComponentType<P> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
+  const load = (): Promise<React.ComponentType<P>> =>
+    (loading ??= importModule().then(
+      (module) => (component = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Page(props: P): React.ReactElement {
+    const [Loaded, setLoaded] = useState<React.ComponentType<P> | undefined>(() => component);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        load().then(
+          (found) => {
+            if (live) setLoaded(() => found);
+          },
+          () => {
+            if (live) retry = setTimeout(attempt, PAGE_RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        if (retry !== undefined) clearTimeout(retry);
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <PageLoadingView />;
+  }
+  Page.displayName = name ?? 'OnDemandPage';
+  const page = Object.assign(Page, { load, loaded: () => component });
+  everyPage.push(page as unknown as OnDemandPage<never>);
+  if (pageLoading.atOnce) void load().catch(() => undefined);
+  return page;
+}
+
+/** Fetches every on-demand page not loaded yet, one after the other so the first page's requests go first. */
+export async function prefetchPages(pages: readonly { load: () => Promise<unknown>; loaded: () => unknown }[] = everyPage): Promise<void> {
+  for (const page of [...pages]) {
+    if (page.loaded()) continue;
+    await page.load().catch(() => undefined);
+  }
+}
+
+/** Once the first page has painted: the document's still splash goes and the other pages are fetched. */
+export function afterFirstPaint(): void {
+  const next = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
+  // Two frames: the first runs before the page's paint, the second after it.
+  next(() =>
+    next(() => {
+      pageLoading.dropStaticSplash();
+      void prefetchPages();
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: cssColor(AppColors.white) },
+});

@@ -1,0 +1,15 @@
+import type { PageLoading } from '#/platform/page_loading_port';
+
+export * from '#/platform/page_loading_port';
+
+/** The element of index.html that paints the splash before any script runs. */
+const STATIC_SPLASH_ID = 'static-splash';
+
+export const pageLoading: PageLoading = {
+  // Each page is a file of its own: fetched in the background once the first page has painted.
+  atOnce: false,
+  dropStaticSplash: () => {
+    if (typeof document === 'undefined') return;
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+  },
+};
