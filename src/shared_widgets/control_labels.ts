@@ -20,6 +20,7 @@ const labels = {
   weight: { en: 'Weight', he: 'משקל' },
   notificationsBell: { en: 'Notifications', he: 'התראות' },
   notificationPicture: { en: 'A notification on a phone', he: 'התראה בטלפון' },
+  timeOfDay: { en: 'Time of day', he: 'שעות ביום' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

@@ -78,4 +78,6 @@ export const Glyphs = {
     { font: 'Toolkit', codePoint: 0xef7d },
     { strokes: [{ d: 'M19.5 12H5.5' }, { d: 'M11 6.5L5.5 12l5.5 5.5' }], matchTextDirection: true },
   ),
+  /** A chevron to the reading end: a row that opens a page. */
+  chevronForward: defineGlyph({ font: 'Toolkit', codePoint: 0xe315 }, { strokes: [{ d: 'M9.5 6l6 6-6 6' }], matchTextDirection: true }),
 } as const;

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { InstructionType } from '#/models/dto/instructions_dto/instruction_type';
+import type { InstructionsDto } from '#/models/dto/instructions_dto/instructions_dto';
+import { instructionItemKey } from '#/pages/home_page/widgets/instruction_widgets/instruction_item_key';
+import { openInstruction } from '#/pages/home_page/widgets/instruction_widgets/open_instruction';
+import { hasTimeRangeText, TimeRangeButton } from '#/pages/home_page/widgets/instruction_widgets/time_range_button';
+import { AppText } from '#/shared_widgets/app_text';
+import { DosageTextUtils } from '#/shared_widgets/dosage_text_utils';
+import { Glyph } from '#/shared_widgets/glyph/glyph';
+import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
+import { currentDirection } from '#/shared_widgets/reading_direction';
+import { type Spacing, paddingOf } from '#/shared_widgets/spacing';
+import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
+import { InstructionIcons } from '#/theme/app_vectors';
+import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
+import { returnInstructionIconByType, returnPerformInstructionTextType } from '#/utils/instruction_texts';
+
+/** 11 on the left and 10 on the right, inside each card. */
+export const DEFAULT_CARD_PADDING: Spacing = Object.freeze({ left: 11, right: 10 });
+export const DEFAULT_CARD_HEIGHT = 60;
+
+export interface DoctorInstructionsCardProps {
+  readonly instruction: InstructionsDto;
+  /** Where the card stands; it looks the same everywhere. */
+  readonly isHomePage: boolean;
+  readonly padding?: Spacing;
+  readonly height?: number;
+}
+
+/** One instruction as a row (icon, name or title, time of day, arrow) that opens it. */
+export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PADDING, height = DEFAULT_CARD_HEIGHT }: DoctorInstructionsCardProps): React.ReactElement {
+  const direction = currentDirection();
+  const rtl = direction === 'rtl';
+  const isMedication = instruction.instructionType === InstructionType.medication;
+  const displayName = instruction.medicationName?.displayName;
+  const title = isMedication ? (displayName ?? '') : returnPerformInstructionTextType(instruction);
+  const timeRange = instruction.instructionTimeRange;
+  return (
+    <Pressable
+      onPress={() => void openInstruction(instruction)}
+      style={[styles.card, paddingOf(padding), { height }]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="doctorInstructionsCard"
+    >
+      <View style={styles.startGap} />
+      <View testID={instructionItemKey(instruction, isMedication ? { displayName } : undefined)}>
+        <Image source={InstructionIcons[returnInstructionIconByType(instruction)]} style={styles.icon} contentFit="contain" accessible={false} />
+      </View>
+      <View style={styles.texts}>
+        {isMedication ? (
+          <>
+            <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="doctorInstructionsCardName">
+              {displayName ?? ''}
+            </AppText>
+            <DosageTextUtils instruction={instruction} textStyle={styles.dosage} isHomePage={false} />
+          </>
+        ) : (
+          <AppText style={[styles.name, { textAlign: rtl ? 'right' : 'left' }]} testID="doctorInstructionsCardTitle">
+            {title}
+          </AppText>
+        )}
+      </View>
+      <View style={styles.timeBox}>{hasTimeRangeText(timeRange) ? <TimeRangeButton timeRange={timeRange} /> : <View style={styles.noTime} />}</View>
+      <Glyph glyph={Glyphs.chevronForward} size={28} color={AppColors.navy} direction={direction} />
+    </Pressable>
+  );
+}
+
+// The card's own texts are not given by the rows that use it: the list's navy at its usual sizes.
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(AppColors.white),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
+    boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
+  },
+  startGap: { width: 2 },
+  icon: { width: 30, height: 30 },
+  texts: { flex: 1, marginStart: 10, justifyContent: 'center' },
+  name: { fontSize: 17, fontWeight: '400', color: cssColor(AppColors.navy) },
+  dosage: { fontSize: 14, fontWeight: '300', color: cssColor(AppColors.navy) },
+  timeBox: { marginHorizontal: 10 },
+  noTime: { width: 20 },
+});
