@@ -59,9 +59,11 @@ export function DateAndInstructions(props: DateAndInstructionsProps): React.Reac
   return (
     <View style={[styles.column, { alignItems: axisAlignment }]} testID={`instructionGroup_${date}`}>
       <View style={styles.header}>
-        <AppText style={[textStyle, paddingOf(paddingText)]} testID="instructionGroupHeader">
-          {header}
-        </AppText>
+        <View style={paddingOf(paddingText)}>
+          <AppText style={textStyle} testID="instructionGroupHeader">
+            {header}
+          </AppText>
+        </View>
         <View style={styles.flexible} />
         {isNeedAmountInstruction ? (
           <AppText style={[textStyle, styles.amount]} testID="instructionGroupAmount">

@@ -34,7 +34,7 @@ export interface DoctorInstructionsCardProps {
 /** One instruction as a row (icon, name or title, time of day, arrow) that opens it. */
 export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PADDING, height = DEFAULT_CARD_HEIGHT }: DoctorInstructionsCardProps): React.ReactElement {
   const direction = currentDirection();
-  const rtl = direction === 'rtl';
+  const align = { textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
   const isMedication = instruction.instructionType === InstructionType.medication;
   const displayName = instruction.medicationName?.displayName;
   const title = isMedication ? (displayName ?? '') : returnPerformInstructionTextType(instruction);
@@ -54,13 +54,13 @@ export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PAD
       <View style={styles.texts}>
         {isMedication ? (
           <>
-            <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="doctorInstructionsCardName">
+            <AppText style={[styles.name, align]} numberOfLines={1} ellipsizeMode="tail" testID="doctorInstructionsCardName">
               {displayName ?? ''}
             </AppText>
             <DosageTextUtils instruction={instruction} textStyle={styles.dosage} isHomePage={false} />
           </>
         ) : (
-          <AppText style={[styles.name, { textAlign: rtl ? 'right' : 'left' }]} testID="doctorInstructionsCardTitle">
+          <AppText style={[styles.name, align]} testID="doctorInstructionsCardTitle">
             {title}
           </AppText>
         )}

@@ -61,7 +61,7 @@ describe('a card over each kind', () => {
     expect(iconOf('instructionCardIcon')).toBe(icon);
     expect(titleText()[0]).toBe(title);
     const found = screen.queryByTestId('instructionCardButton');
-    expect(found ? within(found).getByText(/./).props.children : null).toBe(button);
+    expect(found ? within(found).getAllByText(/./)[0].props.children : null).toBe(button);
   });
 
   it('the home page\'s empty card says there is nothing for this date', async () => {

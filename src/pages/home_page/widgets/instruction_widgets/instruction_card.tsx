@@ -12,6 +12,7 @@ import { openInstruction } from '#/pages/home_page/widgets/instruction_widgets/o
 import { hasTimeRangeText, TimeRangeButton } from '#/pages/home_page/widgets/instruction_widgets/time_range_button';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppText } from '#/shared_widgets/app_text';
+import { AutoSizeText } from '#/shared_widgets/auto_size_text';
 import { DosageTextUtils } from '#/shared_widgets/dosage_text_utils';
 import { useScreenScale } from '#/shared_widgets/screen_scale';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -152,7 +153,12 @@ export function InstructionCard(props: InstructionCardProps): React.ReactElement
             accessibilityLabel={buttonText}
             testID="instructionCardButton"
           >
-            <AppText style={styles.buttonText}>{buttonText}</AppText>
+            {/* The longest label does not fit a narrow screen at full size. */}
+            <View style={styles.buttonLabel}>
+              <AutoSizeText style={styles.buttonText} maxLines={1} minFontSize={12}>
+                {buttonText}
+              </AutoSizeText>
+            </View>
           </AppButton>
           <View style={{ height: scale.h(17) }} />
         </>
@@ -169,5 +175,6 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1 },
   medicationColumn: { alignItems: 'flex-start' },
   right: { textAlign: 'right' },
-  buttonText: { color: cssColor(AppColors.white), fontSize: 20, fontWeight: '500' },
+  buttonLabel: { alignSelf: 'stretch', paddingHorizontal: 8 },
+  buttonText: { color: cssColor(AppColors.white), fontSize: 20, fontWeight: '500', textAlign: 'center' },
 });
