@@ -51,6 +51,9 @@ async function readEverything(page: Page): Promise<void> {
   await tickIfThere(page, 'doctorNotesCheckbox');
 }
 
+/** The home page on top (the earlier ones stay hidden below it). */
+const home = (page: Page) => page.locator('[data-testid="HomeRoute"]:visible').first().waitFor({ timeout: STEP_MS });
+
 const checked = async (page: Page, id: string) => (await byId(page, id).getAttribute('aria-checked')) === 'true';
 
 e2e('batch approval: each gate in turn, then the first batch approved and the second shown in place, then home', async (ctx) => {
@@ -95,7 +98,7 @@ e2e('batch approval: each gate in turn, then the first batch approved and the se
 
   await readEverything(page);
   await tap(page, 'approveInstructionButton');
-  await byId(page, 'HomeRoute').waitFor({ timeout: STEP_MS });
+  await home(page);
   const after = (await standIn.call('GET', '/__received?path=/instructionBatch')).json as { body: { id: string } }[];
   expectTrue(after.map((r) => r.body.id).join() === 'batch-200,batch-210', `approved: ${JSON.stringify(after)}`);
   expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
@@ -120,7 +123,7 @@ e2e('batch approval: Contact Me sends the text, confirms, shows the next batch, 
   await tap(page, 'contactMeApproveButton');
   await page.getByText('Contact request sent successfully').first().waitFor({ timeout: STEP_MS });
   await tap(page, 'acceptButton');
-  await byId(page, 'HomeRoute').waitFor({ timeout: STEP_MS });
+  await home(page);
   expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
 });
 
@@ -144,7 +147,7 @@ e2e('batch approval: a failed approval keeps the page and every tick; the contac
   await byId(page, 'instruction_batch_approval_dialog').waitFor({ timeout: STEP_MS });
   expectTrue((await page.getByTestId('instructionBatchApprovalPage').count()) === 1, 'the browser back is refused while unanswered');
   await tap(page, 'instruction_batch_approval_dialog_exit');
-  await byId(page, 'HomeRoute').waitFor({ timeout: STEP_MS });
+  await home(page);
 
   const opened = await page.evaluate(() =>
     (globalThis as unknown as { __browserTestOpeners: { openBatchApproval(id: string): Promise<boolean> } }).__browserTestOpeners.openBatchApproval('batch-220'),
@@ -153,7 +156,7 @@ e2e('batch approval: a failed approval keeps the page and every tick; the contac
   await byId(page, 'contactedNote').waitFor({ timeout: STEP_MS });
   expectTrue((await page.getByTestId('approveInstructionButton').count()) === 0, 'the contacted note replaces the buttons');
   await tap(page, 'backButtonTitleWidget_New Instruction');
-  await byId(page, 'HomeRoute').waitFor({ timeout: STEP_MS });
+  await home(page);
   expectTrue((await page.getByTestId('instruction_batch_approval_dialog').count()) === 0, 'no question for a contacted batch');
 });
 

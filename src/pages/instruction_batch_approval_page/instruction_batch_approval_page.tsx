@@ -391,14 +391,15 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
     <View testID="notesOnly">{notesSection}</View>
   );
 
-  const buttonMargin = { bottom: 25 * heightSpace };
+  // Margins at the reading start and end: Approve comes first, and faces Contact Me without one.
+  const sides = (start: number, end: number) => ({ left: rtl ? end : start, right: rtl ? start : end, bottom: 25 * heightSpace });
   const approve = (
     <AppButton
       color={AppColors.teal}
       onTap={onApprove}
       buttonType={buttonType}
       parentIsUsingToastMessage
-      margin={{ left: 15, right: vm.contactRequestAllowed ? 0 : 15, ...buttonMargin }}
+      margin={sides(15, vm.contactRequestAllowed ? 0 : 15)}
       accessibilityLabel={texts.approveInstruction}
       testID="approveInstructionButton"
     >
@@ -420,7 +421,7 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
           onTap={onContactMe}
           buttonType={buttonType}
           parentIsUsingToastMessage
-          margin={{ left: 0, right: 15, ...buttonMargin }}
+          margin={sides(0, 15)}
           accessibilityLabel={texts.contactMe}
           testID="contactMeButton"
         >

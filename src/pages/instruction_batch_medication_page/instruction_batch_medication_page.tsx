@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   card: {
     paddingHorizontal: 21,
     borderRadius: 10,
-    borderWidth: 0.5,
+    borderWidth: StyleSheet.hairlineWidth,
     borderColor: cssColor(AppColors.navy),
     backgroundColor: cssColor(AppColors.white),
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),

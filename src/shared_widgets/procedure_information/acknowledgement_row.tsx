@@ -30,6 +30,7 @@ export function AcknowledgementRow({ ticked, onTick, text, testID, height, onLay
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID={testID}
       >
         <View style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty]}>

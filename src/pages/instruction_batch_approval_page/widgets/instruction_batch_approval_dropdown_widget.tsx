@@ -148,7 +148,6 @@ export function InstructionBatchApprovalDropdownWidget(props: InstructionBatchAp
     );
   };
 
-  const marked = notOpened ? AppColors.red : undefined;
   const rotate = arrow.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (
@@ -199,14 +198,10 @@ export function InstructionBatchApprovalDropdownWidget(props: InstructionBatchAp
         accessibilityState={{ expanded: open }}
         testID={testID}
       >
-        <Image
-          source={InstructionIcons[medication ? MEDICATION_ICON : OTHER_ICON]}
-          style={styles.kindIcon}
-          tintColor={marked === undefined ? undefined : cssColor(marked)}
-          contentFit="contain"
-          accessible={false}
-          testID={`${testID}_icon${notOpened ? '_unread' : ''}`}
-        />
+        {/* Our kind icons sit on a pale tile that a tint would flood: the unread mark rings the tile instead. */}
+        <View style={[styles.kindIcon, notOpened ? styles.kindIconUnread : null]} testID={`${testID}_icon${notOpened ? '_unread' : ''}`}>
+          <Image source={InstructionIcons[medication ? MEDICATION_ICON : OTHER_ICON]} style={styles.fill} contentFit="contain" accessible={false} />
+        </View>
         <AppText style={[styles.name, { textAlign }]} numberOfLines={1} ellipsizeMode="tail">
           {shownName}
         </AppText>
@@ -244,7 +239,9 @@ const styles = StyleSheet.create({
   },
   headerUnread: { borderWidth: 0.5, borderColor: cssColor(AppColors.red) },
   headerRead: { borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(AppColors.navy) },
-  kindIcon: { width: 25, height: 25 },
+  kindIcon: { width: 25, height: 25, borderRadius: 5, borderWidth: 1.5, borderColor: cssColor(AppColors.transparent) },
+  kindIconUnread: { borderColor: cssColor(AppColors.red) },
+  fill: { width: '100%', height: '100%' },
   name: { flex: 5, fontSize: 15, fontWeight: '500', color: cssColor(AppColors.navy) },
   date: { fontSize: 14, fontWeight: '300', color: cssColor(AppColors.navy) },
   arrow: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },

@@ -70,8 +70,8 @@ export function MedicationCard({ subtitle, title, blockType, imageUrl }: Medicat
       <View style={styles.flex} />
       {picture}
       <View style={{ width: 16 }} />
-      <View style={{ width: 40 }} />
       <View style={{ width: scale.h(188) }}>
+        <View style={{ height: 40 }} />
         <AppText style={[styles.title, { textAlign, writingDirection: rtl ? 'rtl' : 'ltr' }]} testID="medicationCardTitle">
           {title}
         </AppText>
