@@ -272,9 +272,9 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
             </AppText>
           </Pressable>
         ))}
-        <View onLayout={place('widgets')}>
+        <View onLayout={place('widgets')} testID="procedureWidgets">
           {blocksWithProcedure.map((block, index) => (
-            <View key={index} onLayout={index === arrivalKeyIndex ? place('arrivalWidget') : undefined}>
+            <View key={index} onLayout={index === arrivalKeyIndex ? place('arrivalWidget') : undefined} testID={`procedureWidget_${index}`}>
               <ProcedureInformationWidget
                 instructionName={procedureNames([block], false)}
                 instructionTimeRange={block.instructionTimeRange}
@@ -298,7 +298,7 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
           ))}
         </View>
         <View style={{ height: 30 }} />
-        <View onLayout={place('proceduresCheckbox')}>
+        <View onLayout={place('proceduresCheckbox')} testID="proceduresCheckboxPlace">
           <AcknowledgementRow
             ticked={read.proceduresWasRead}
             onTick={() => setRead((state) => ({ ...state, proceduresWasRead: true }))}

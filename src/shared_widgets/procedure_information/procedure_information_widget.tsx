@@ -97,7 +97,7 @@ export function ProcedureInformationWidget(props: ProcedureInformationWidgetProp
         'procedureArrivalTime',
       )}
       {props.showTransferCheckbox ? (
-        <View style={styles.below30} onLayout={(event) => props.transferArrivalTimeCheckboxKey?.(event.nativeEvent.layout.y)}>
+        <View style={styles.below30} onLayout={(event) => props.transferArrivalTimeCheckboxKey?.(event.nativeEvent.layout.y)} testID="transferArrivalTimeCheckboxPlace">
           <AcknowledgementRow
             ticked={props.transferArrivalTimeWasRead ?? false}
             onTick={(value) => props.onArrivalTimeCheckboxChanged?.(value)}
