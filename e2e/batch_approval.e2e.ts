@@ -51,8 +51,19 @@ async function readEverything(page: Page): Promise<void> {
   await tickIfThere(page, 'doctorNotesCheckbox');
 }
 
-/** The home page on top (the earlier ones stay hidden below it). */
-const home = (page: Page) => page.locator('[data-testid="HomeRoute"]:visible').first().waitFor({ timeout: STEP_MS });
+/**
+ * The home page on top (the earlier ones stay hidden below it). After the last answer the flow may
+ * ask for notifications first: skipped here.
+ */
+async function home(page: Page): Promise<void> {
+  const homePage = page.locator('[data-testid="HomeRoute"]:visible').first();
+  const permission = page.locator('[data-testid="NotificationPermissionRoute"]:visible').first();
+  await homePage.or(permission).waitFor({ timeout: STEP_MS });
+  if (await permission.isVisible()) {
+    await permission.getByTestId('dismissNotificationsPermissionButton').click();
+    await homePage.waitFor({ timeout: STEP_MS });
+  }
+}
 
 const checked = async (page: Page, id: string) => (await byId(page, id).getAttribute('aria-checked')) === 'true';
 
