@@ -59,7 +59,11 @@ const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTest
 const layout = (testID: string, y: number) => act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 320, height: 40 } } }));
 const toast = () => screen.queryByTestId('instructionBatchApprovalToast')?.findByType(Text).props.children as string | undefined;
 const ticked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
-const approvals = (page: RenderedPage) => page.actions.filter((a): a is ApproveInstructionBatchAction => a.type === 'ApproveInstructionBatchAction');
+/** The approvals sent, once the store has handed every action to its epics. */
+async function approvals(page: RenderedPage): Promise<ApproveInstructionBatchAction[]> {
+  await act(() => page.store.whenEpicsIdle());
+  return page.actions.filter((a): a is ApproveInstructionBatchAction => a.type === 'ApproveInstructionBatchAction');
+}
 /** The back key, once the page's guard has had its turn to listen. */
 async function pressBack(): Promise<boolean> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
@@ -115,8 +119,8 @@ describe('InstructionBatchApprovalPage reading gates', () => {
     expect(DialogService.instance.current).toBeNull();
     expect(screen.getByTestId('approveInstructionButton').props.accessibilityState).toMatchObject({ disabled: false });
     await tap('approveInstructionButton');
-    expect(approvals(page).map(({ batchId, approved, hasNextBatch }) => [batchId, approved, hasNextBatch])).toEqual([['b1', true, false]]);
-    expect(approvals(page)[0].onNextBatch).toBeUndefined();
+    expect((await approvals(page)).map(({ batchId, approved, hasNextBatch }) => [batchId, approved, hasNextBatch])).toEqual([['b1', true, false]]);
+    expect((await approvals(page))[0].onNextBatch).toBeUndefined();
   });
 
   it('only the first opening of a medication counts; opening one again and again leaves the other unread', async () => {
@@ -128,7 +132,7 @@ describe('InstructionBatchApprovalPage reading gates', () => {
     expect(toast()).toBe('Please review the medication details before approving the instruction');
     await tap('batchInstructionItemButton_medication_1');
     await tap('approveInstructionButton');
-    expect(approvals(page)).toHaveLength(1);
+    expect(await approvals(page)).toHaveLength(1);
   });
 
   it('ticked boxes stay ticked', async () => {
@@ -146,13 +150,13 @@ describe('InstructionBatchApprovalPage reading gates', () => {
     expect(screen.getByTestId('doctorNoteText').props.children).toBe('None');
     expect(screen.queryByTestId('doctorNotesCheckbox')).toBeNull();
     await tap('approveInstructionButton');
-    expect(approvals(page)).toHaveLength(1);
+    expect(await approvals(page)).toHaveLength(1);
   });
 
   it('a batch without an id sends nothing: the patient is told, the page stays', async () => {
     const page = await show(new InstructionBatchDto({ instructions: [] }));
     await tap('approveInstructionButton');
-    expect(approvals(page)).toEqual([]);
+    expect(await approvals(page)).toEqual([]);
     expect(DialogService.instance.current).toBeInstanceOf(InfoDialog);
     expect(DialogService.instance.current).toMatchObject({ title: 'Unfortunately, an error occurred', text: 'Please try again' });
     expect(page.logs).toContain('E/InstructionBatchApprovalPage: the batch has no id: nothing was sent');
@@ -202,7 +206,7 @@ describe('InstructionBatchApprovalPage answers', () => {
     const later = new InstructionBatchDto({ id: 'b5', doctorNotes: 'Later', instructions: [medication('Cetrorelix')] });
     page.dispatch(setMainDataAction(new MainDto({ instructionBatch: [contacted, withTransfer, later] })));
     await tap('approveInstructionButton');
-    const [sent] = approvals(page);
+    const [sent] = await approvals(page);
     expect([sent.batchId, sent.hasNextBatch]).toEqual(['b1', true]);
     await act(async () => sent.onNextBatch?.());
     expect(screen.getByTestId('instructionBatchApprovalTitleText').props.children).toBe('New Instruction');
@@ -224,6 +228,7 @@ describe('InstructionBatchApprovalPage answers', () => {
       await DialogService.instance.close();
       dialog.onSend('Please call after six');
     });
+    await act(() => page.store.whenEpicsIdle());
     const sent = page.actions.filter((a): a is ContactMeAboutInstructionBatchAction => a.type === 'ContactMeAboutInstructionBatchAction');
     expect(sent.map(({ batchId, message, hasNextBatch }) => [batchId, message, hasNextBatch])).toEqual([['b1', 'Please call after six', true]]);
   });

@@ -21,6 +21,7 @@ import { PlayCircleIcon } from '#/shared_widgets/schedule_icons';
 import { useScreenScale } from '#/shared_widgets/screen_scale';
 import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 import { DateTimeUtils } from '#/utils/date_time_utils';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 21,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: cssColor(AppColors.navy),
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.15)),
     backgroundColor: cssColor(AppColors.white),
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
   },

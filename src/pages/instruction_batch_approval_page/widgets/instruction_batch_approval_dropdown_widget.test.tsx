@@ -17,6 +17,7 @@ import {
 } from '#/pages/instruction_batch_approval_page/widgets/instruction_batch_approval_dropdown_widget';
 import { popovers } from '#/shared_widgets/popover/popover_service';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { configureCopyText } from '#/utils/copy_text';
 import { LocationUtil } from '#/utils/location_util';
 import { configureOpenFiles } from '#/utils/open_files';
@@ -78,7 +79,7 @@ describe('InstructionBatchApprovalDropdownWidget', () => {
     expect(screen.queryByTestId(`${HEADER}_card`)).not.toBeNull();
     await tapHeader();
     expect(screen.queryByTestId(`${HEADER}_card`)).toBeNull();
-    expect(borderOf()).toBe(cssColor(AppColors.navy));
+    expect(borderOf()).toBe(cssColor(withOpacity(AppColors.navy, 0.15)));
     expect(screen.queryByTestId(`${HEADER}_arrow_unread`)).toBeNull();
     await tapHeader();
     expect(onOpened).toHaveBeenCalledTimes(2);

@@ -22,6 +22,7 @@ import { medicationTimeRangeIcon } from '#/shared_widgets/medication_time_range_
 import { DosageInfoBlock } from '#/shared_widgets/procedure_information/dosage_info_block';
 import { AddCircleIcon } from '#/shared_widgets/schedule_icons';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { InstructionIcons } from '#/theme/app_vectors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 
@@ -238,7 +239,8 @@ const styles = StyleSheet.create({
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
   },
   headerUnread: { borderWidth: 0.5, borderColor: cssColor(AppColors.red) },
-  headerRead: { borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(AppColors.navy) },
+  // The design's navy line is a twentieth of a point: drawn here as a faint navy hairline.
+  headerRead: { borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(withOpacity(AppColors.navy, 0.15)) },
   kindIcon: { width: 25, height: 25, borderRadius: 5, borderWidth: 1.5, borderColor: cssColor(AppColors.transparent) },
   kindIconUnread: { borderColor: cssColor(AppColors.red) },
   fill: { width: '100%', height: '100%' },
