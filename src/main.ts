@@ -4,6 +4,7 @@ import { Application } from '#/application/application';
 import { initStore } from '#/config/init_store';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
+import { exposeBrowserTestOpeners } from '#/config/browser_test_openers';
 import { defaultSystemDeps, initSystem } from '#/config/init_system';
 import { wireServices } from '#/config/wire_services';
 import { wireViews } from '#/config/wire_views';
@@ -23,6 +24,7 @@ interface Started {
 export async function startApp(): Promise<Started> {
   const store = initStore();
   RunningStore.set(store);
+  exposeBrowserTestOpeners(store);
   Navigation.wire(AppRouter.instance);
   const registry = initDependencies();
   initLogger();

@@ -1,4 +1,4 @@
 export * from '#/platform/browser_back_port';
 
 // Bundlers take the sibling `.native.ts` or `.web.ts`; tools that read this file get the browser one.
-export { isBrowserTraversal } from '#/platform/browser_back.web';
+export { afterRefusedTraversal, isBrowserTraversal } from '#/platform/browser_back.web';

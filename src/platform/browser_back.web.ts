@@ -1,4 +1,4 @@
-import type { IsBrowserTraversal } from '#/platform/browser_back_port';
+import type { AfterRefusedTraversal, IsBrowserTraversal } from '#/platform/browser_back_port';
 
 let traversing = false;
 
@@ -18,3 +18,26 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 }
 
 export const isBrowserTraversal: IsBrowserTraversal = () => traversing;
+
+// The router undoes a refused step with a `history.go` of its own, answered by one more `popstate`.
+// Whatever the page does next (a dialog pushes an entry of its own) must come after it, or that
+// push cuts off the entry the router is stepping back to.
+const SETTLE_FALLBACK_MS = 500;
+
+export const afterRefusedTraversal: AfterRefusedTraversal = (run) => {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    run();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', settled);
+    clearTimeout(timer);
+    run();
+  };
+  const settled = () => setTimeout(finish, 0);
+  window.addEventListener('popstate', settled);
+  const timer = setTimeout(finish, SETTLE_FALLBACK_MS);
+};

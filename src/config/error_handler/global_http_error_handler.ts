@@ -1,4 +1,5 @@
 import { TextDictionary } from '#/dictionary/text_dictionary';
+import { generalErrorDialog } from '#/models/shared/dialogs/general_error_dialog';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { ServerErrorDialog } from '#/models/shared/dialogs/server_error_dialog';
 import { LoaderKey } from '#/models/shared/dialogs/loader_dialog';
@@ -107,11 +108,11 @@ export class GlobalHttpErrorHandler {
   }
 
   private dialog(kind: HandlerDialog): InfoDialog {
+    if (kind === 'general') return generalErrorDialog();
     const popups = TextDictionary.instance.language.popupsLanguage;
     const ok = TextDictionary.instance.language.sharedLanguage.ok;
-    const texts: Record<HandlerDialog, [string, string, string]> = {
+    const texts: Record<Exclude<HandlerDialog, 'general'>, [string, string, string]> = {
       badCertificate: [popups.badCertificate, popups.networkBlockedAccess, popups.closeDialog],
-      general: [popups.unfortunatelyErrorOccurred, popups.pleaseTryAgain, ok],
       firstEntry: [popups.loginProblem, popups.firstEntryContactClinic, ok],
       tryAgain: [popups.loginProblem, popups.tryAgainOrContactClinic, ok],
       phoneNotVerified: [popups.loginProblem, popups.phoneNumberNotVerified, ok],

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isBrowserTraversal } from '#/platform/browser_back';
+import { afterRefusedTraversal, isBrowserTraversal } from '#/platform/browser_back';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -60,7 +60,7 @@ export function useRefuseBack(active: boolean, onRefused?: () => void): void {
       // The router rolls the browser history back when the removal is prevented.
       if (isBrowserTraversal()) {
         event.preventDefault();
-        refused.current?.();
+        afterRefusedTraversal(() => refused.current?.());
       }
     });
   }, [active, navigation]);

@@ -1,0 +1,206 @@
+import type { Page } from 'playwright-core';
+import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
+import { openSignedIn } from './seeded_sign_in';
+
+const STEP_MS = 20_000;
+
+async function openBatch(ctx: E2EContext, language: ScreenLanguage, batchId: string): Promise<void> {
+  await openSignedIn(ctx, { scenario: 'batches', language });
+  const opened = await ctx.page.evaluate(
+    (id) => (globalThis as unknown as { __browserTestOpeners: { openBatchApproval(id: string): Promise<boolean> } }).__browserTestOpeners.openBatchApproval(id),
+    batchId,
+  );
+  expectTrue(opened, `the batch ${batchId} was not in the main data`);
+  await ctx.page.getByTestId('instructionBatchApprovalPage').waitFor({ timeout: STEP_MS });
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+/** Taps like a finger: the disabled-looking buttons still take taps. */
+async function tap(page: Page, id: string): Promise<void> {
+  await byId(page, id).scrollIntoViewIfNeeded();
+  await byId(page, id).click({ force: true });
+}
+
+async function toastText(page: Page): Promise<string> {
+  const toast = byId(page, 'instructionBatchApprovalToast');
+  await toast.waitFor({ timeout: STEP_MS });
+  return (await toast.innerText()).trim();
+}
+
+async function waitToastGone(page: Page): Promise<void> {
+  await byId(page, 'instructionBatchApprovalToast').waitFor({ state: 'detached', timeout: STEP_MS });
+}
+
+/** Opens each medication dropdown of the shown batch once and closes it again. */
+async function openMedications(page: Page): Promise<void> {
+  for (let index = 0; (await page.getByTestId(`batchInstructionItemButton_medication_${index}`).count()) > 0; index += 1) {
+    await tap(page, `batchInstructionItemButton_medication_${index}`);
+    await tap(page, `batchInstructionItemButton_medication_${index}`);
+  }
+}
+
+async function tickIfThere(page: Page, id: string): Promise<void> {
+  if ((await page.getByTestId(id).count()) > 0) await tap(page, id);
+}
+
+async function readEverything(page: Page): Promise<void> {
+  await tickIfThere(page, 'transferArrivalTimeCheckbox');
+  await tickIfThere(page, 'proceduresCheckbox');
+  await openMedications(page);
+  await tickIfThere(page, 'doctorNotesCheckbox');
+}
+
+/**
+ * The home page on top (the earlier ones stay hidden below it). After the last answer the flow may
+ * ask for notifications first: skipped here.
+ */
+async function home(page: Page): Promise<void> {
+  const homePage = page.locator('[data-testid="HomeRoute"]:visible').first();
+  const permission = page.locator('[data-testid="NotificationPermissionRoute"]:visible').first();
+  await homePage.or(permission).waitFor({ timeout: STEP_MS });
+  if (await permission.isVisible()) {
+    await permission.getByTestId('dismissNotificationsPermissionButton').click();
+    await homePage.waitFor({ timeout: STEP_MS });
+  }
+}
+
+const checked = async (page: Page, id: string) => (await byId(page, id).getAttribute('aria-checked')) === 'true';
+
+e2e('batch approval: each gate in turn, then the first batch approved and the second shown in place, then home', async (ctx) => {
+  const { page, standIn } = ctx;
+  await openBatch(ctx, 'en', 'batch-200');
+  expectTrue((await byId(page, 'instructionBatchApprovalTitleText').innerText()).includes('Instructions for Transfer'), 'the title names the procedure');
+  await saveScreen(page, 'batch_approval', 'en');
+
+  const gates: [string, string][] = [
+    ['Kindly read the clinic arrival time and mark the checkbox to proceed.', 'transferArrivalTimeCheckbox'],
+    ['Kindly read the procedure details and mark the checkbox to proceed.', 'proceduresCheckbox'],
+  ];
+  for (const [message, checkbox] of gates) {
+    await tap(page, 'approveInstructionButton');
+    expectTrue((await toastText(page)) === message, `the toast names the missing item: ${message}`);
+    if (checkbox === 'transferArrivalTimeCheckbox') await saveScreen(page, 'batch_approval_toast', 'en');
+    await tap(page, checkbox);
+    await waitToastGone(page);
+  }
+  await tap(page, 'approveInstructionButton');
+  expectTrue((await toastText(page)) === 'Please review the medication details before approving the instruction', 'medications come third');
+  await waitToastGone(page);
+
+  await tap(page, 'batchInstructionItemButton_medication_0');
+  await byId(page, 'batchInstructionItemButton_medication_0_card').waitFor({ timeout: STEP_MS });
+  await page.waitForTimeout(1100);
+  await saveScreen(page, 'batch_approval_dropdown', 'en');
+  await tap(page, 'batchInstructionItemButton_medication_0');
+  await tap(page, 'batchInstructionItemButton_medication_1');
+  await tap(page, 'batchInstructionItemButton_medication_1');
+  await tap(page, 'approveInstructionButton');
+  expectTrue((await toastText(page)) === 'Please read and approve instruction notes.', 'the notes come last');
+  await tap(page, 'doctorNotesCheckbox');
+  expectTrue(await checked(page, 'proceduresCheckbox'), 'a ticked box stays ticked');
+
+  await tap(page, 'approveInstructionButton');
+  // The next batch in place: the same page, reset, with the stimulation batch's title.
+  await page.getByText('New Instruction').first().waitFor({ timeout: STEP_MS });
+  const sent = (await standIn.call('GET', '/__received?path=/instructionBatch')).json as { method: string; body: unknown }[];
+  expectTrue(JSON.stringify(sent.map((r) => [r.method, r.body])) === JSON.stringify([['PUT', { id: 'batch-200', approved: true }]]), `sent: ${JSON.stringify(sent)}`);
+  expectTrue((await page.getByTestId('batchInstructionItemButton_medication_0_icon_unread').count()) === 1, 'the new batch starts unread');
+
+  await readEverything(page);
+  await tap(page, 'approveInstructionButton');
+  await home(page);
+  const after = (await standIn.call('GET', '/__received?path=/instructionBatch')).json as { body: { id: string } }[];
+  expectTrue(after.map((r) => r.body.id).join() === 'batch-200,batch-210', `approved: ${JSON.stringify(after)}`);
+  expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+});
+
+e2e('batch approval: Contact Me sends the text, confirms, shows the next batch, and the last one goes home', async (ctx) => {
+  const { page, standIn } = ctx;
+  await openBatch(ctx, 'en', 'batch-210');
+  await readEverything(page);
+  await tap(page, 'contactMeButton');
+  await byId(page, 'contactMeTextInput').fill('Please call me after six');
+  await tap(page, 'contactMeApproveButton');
+  await page.getByText('Contact request sent successfully').first().waitFor({ timeout: STEP_MS });
+  await tap(page, 'acceptButton');
+  await page.getByText('Instructions for Transfer').first().waitFor({ timeout: STEP_MS });
+  const sent = (await standIn.call('GET', '/__received?path=/instructionBatch/batch-210/contactMe')).json as { body: unknown }[];
+  expectTrue(JSON.stringify(sent.map((r) => r.body)) === JSON.stringify([{ contactMeRequestDescription: 'Please call me after six' }]), `sent: ${JSON.stringify(sent)}`);
+
+  await readEverything(page);
+  await tap(page, 'contactMeButton');
+  await byId(page, 'contactMeTextInput').fill('And about the transfer');
+  await tap(page, 'contactMeApproveButton');
+  await page.getByText('Contact request sent successfully').first().waitFor({ timeout: STEP_MS });
+  await tap(page, 'acceptButton');
+  await home(page);
+  expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+});
+
+e2e('batch approval: a failed approval keeps the page and every tick; the contacted batch leaves without asking', async (ctx) => {
+  const { page, standIn } = ctx;
+  await openBatch(ctx, 'en', 'batch-210');
+  await standIn.fault({ path: '/instructionBatch', method: 'PUT', fault: { kind: 'status', status: 500, body: null }, times: 1 });
+  await readEverything(page);
+  await tap(page, 'approveInstructionButton');
+  await page.getByText('Unfortunately, an error occurred').first().waitFor({ timeout: STEP_MS });
+  await tap(page, 'acceptButton');
+  expectTrue(await checked(page, 'doctorNotesCheckbox'), 'the notes stay acknowledged');
+  expectTrue((await page.getByTestId('batchInstructionItemButton_medication_0_icon_unread').count()) === 0, 'opened medications stay opened');
+  expectTrue((await page.getByText('New Instruction').count()) > 0, 'the same batch is shown');
+
+  // Back asks first; closing the question keeps the page.
+  await tap(page, 'backButtonTitleWidget_New Instruction');
+  await byId(page, 'instruction_batch_approval_dialog').waitFor({ timeout: STEP_MS });
+  await tap(page, 'instruction_batch_approval_dialog_close');
+  await page.goBack();
+  await byId(page, 'instruction_batch_approval_dialog').waitFor({ timeout: STEP_MS });
+  expectTrue((await page.getByTestId('instructionBatchApprovalPage').count()) === 1, 'the browser back is refused while unanswered');
+  await tap(page, 'instruction_batch_approval_dialog_exit');
+  await home(page);
+
+  const opened = await page.evaluate(() =>
+    (globalThis as unknown as { __browserTestOpeners: { openBatchApproval(id: string): Promise<boolean> } }).__browserTestOpeners.openBatchApproval('batch-220'),
+  );
+  expectTrue(opened, 'the contacted batch opens');
+  await byId(page, 'contactedNote').waitFor({ timeout: STEP_MS });
+  expectTrue((await page.getByTestId('approveInstructionButton').count()) === 0, 'the contacted note replaces the buttons');
+  await tap(page, 'backButtonTitleWidget_New Instruction');
+  await home(page);
+  expectTrue((await page.getByTestId('instruction_batch_approval_dialog').count()) === 0, 'no question for a contacted batch');
+});
+
+for (const language of ['he', 'en'] as const) {
+  e2e(`batch approval screens in ${language}: page, toast, open dropdown, block page`, async (ctx) => {
+    const { page } = ctx;
+    await openBatch(ctx, language, 'batch-210');
+    await saveScreen(page, 'batch_approval_stimulation', language);
+    await tap(page, 'approveInstructionButton');
+    await toastText(page);
+    await saveScreen(page, 'batch_approval_stimulation_toast', language);
+    await waitToastGone(page);
+    await tap(page, 'batchInstructionItemButton_medication_0');
+    await byId(page, 'batchInstructionItemButton_medication_0_card').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(1100);
+    await saveScreen(page, 'batch_approval_stimulation_dropdown', language);
+    await tap(page, 'batchInstructionItemButton_medication_0_more');
+    await byId(page, 'instructionBatchMedicationPage').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(800);
+    await saveScreen(page, 'batch_block_page', language);
+    if (language === 'en') {
+      expectTrue((await byId(page, 'blockTotalDosage').innerText()).includes('Total Dosage (for the entire period): 1050 IU'), 'two periods show the total');
+      await tap(page, 'instructionalVideoButton');
+      await byId(page, 'video_url_selection_dialog').waitFor({ timeout: STEP_MS });
+    }
+    if (language === 'he') {
+      await tap(page, 'backButtonTitleWidget_פרטי ההנחיה');
+      await byId(page, 'instructionBatchApprovalPage').waitFor({ timeout: STEP_MS });
+      await saveScreen(page, 'batch_approval_back_from_block', language);
+      await page.goBack();
+      await byId(page, 'instruction_batch_approval_dialog').waitFor({ timeout: STEP_MS });
+      await saveScreen(page, 'batch_approval_exit_question', language);
+    }
+    expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+  });
+}
