@@ -20,6 +20,10 @@ const labels = {
   weight: { en: 'Weight', he: 'משקל' },
   notificationsBell: { en: 'Notifications', he: 'התראות' },
   notificationPicture: { en: 'A notification on a phone', he: 'התראה בטלפון' },
+  attachFile: { en: 'Attach test results', he: 'צירוף תוצאות בדיקה' },
+  addFile: { en: 'Add a file', he: 'הוספת קובץ' },
+  removeFile: { en: 'Remove the file', he: 'הסרת הקובץ' },
+  cancelFiles: { en: 'Remove all files', he: 'הסרת כל הקבצים' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;
