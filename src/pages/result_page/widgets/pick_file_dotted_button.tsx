@@ -108,7 +108,9 @@ function ImageSlot({ file, index, onRemove, onCancel }: { readonly file: UploadF
   const bytes = useFileBytes(file, true);
   const extension = pictureExtensionOf(file.name ?? uploadFilePath(file));
   const uri = useMemo(() => (bytes ? dataUriOf(bytes, extension) : null), [bytes, extension]);
-  const [painted, setPainted] = useState(false);
+  // A new file at this place waits for its own first frame.
+  const [paintedFile, setPaintedFile] = useState<UploadFile | null>(null);
+  const painted = paintedFile === file;
   return (
     <View style={styles.filled}>
       {uri ? (
@@ -119,7 +121,7 @@ function ImageSlot({ file, index, onRemove, onCancel }: { readonly file: UploadF
           accessibilityLabel={displayNameOf(file)}
           testID={`attachedImage_${index}`}
         >
-          <Image source={{ uri }} contentFit="cover" style={styles.pictureImage} onDisplay={() => setPainted(true)} onLoad={() => setPainted(true)} />
+          <Image source={{ uri }} contentFit="cover" style={styles.pictureImage} testID={`attachedImagePicture_${index}`} onDisplay={() => setPaintedFile(file)} onLoad={() => setPaintedFile(file)} />
         </Pressable>
       ) : null}
       {!painted ? (
