@@ -8,12 +8,16 @@ const STEP = { timeout: 20_000 };
 const scan = { name: 'scan.PNG', mimeType: 'image/png', buffer: seedPicturePng() };
 const report = { name: 'blood report.pdf', mimeType: 'application/pdf', buffer: textPdf([{ title: 'Blood', lines: ['LH 4'] }]) };
 
-/** Opens the result page by its address inside the running app, as the router's links do. */
+/**
+ * Opens the result page through the router inside the running, signed-in app: a URL may not open a
+ * signed-in page, so a test page of the browser-test build asks the router, as the home page's button does.
+ */
 async function openResultPage(page: Page): Promise<void> {
   await page.evaluate(() => {
-    window.history.pushState(null, '', '/home/ResultScreenPage');
+    window.history.pushState(null, '', '/__gallery/result_page_opener');
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
+  await page.getByTestId('open_result_page').click(STEP);
   await page.getByTestId('ResultRoute').waitFor(STEP);
 }
 
