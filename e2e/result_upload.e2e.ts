@@ -61,12 +61,16 @@ e2e('result upload: date, blood, a picture from the file chooser, send and confi
   const requests = await received(ctx);
   const paths = requests.map((request) => `${request.method} ${request.path}`);
   const token = paths.indexOf('GET /uploadToken');
-  const upload = paths.indexOf('POST /uploads');
   const test = paths.indexOf('POST /test/blood');
-  expectTrue(token >= 0 && upload > token && test > upload, `requests: ${paths.join(', ')}`);
-  const created = requests[test].body as { date?: string; uploadTokens?: unknown[] };
-  expectTrue(created.uploadTokens?.length === 1, `the test carries ${created.uploadTokens?.length ?? 0} tokens`);
+  expectTrue(token >= 0 && test > token, `requests: ${paths.join(', ')}`);
+  const created = requests[test].body as { date?: string; uploadTokens?: { fields?: Record<string, string> }[] };
+  const fields = created.uploadTokens?.[0]?.fields ?? {};
+  expectTrue(created.uploadTokens?.length === 1, `the test carries ${JSON.stringify(created.uploadTokens)}`);
+  expectTrue(fields['Content-Type'] === 'image/png', `the picture was signed as ${fields['Content-Type']}`);
   expectTrue(String(created.date).startsWith('2026-03-0'), `the test date is ${String(created.date)}`);
+  // The presigned upload itself: the stand-in keeps the file under the token's key.
+  const stored = await fetch(`${ctx.standIn.url}/uploads/${encodeURIComponent(fields.key)}`, { headers: { 'x-stand-in-world': ctx.standIn.world } });
+  expectTrue(stored.ok && (await stored.arrayBuffer()).byteLength === scan.buffer.byteLength, `the uploaded file answers ${stored.status}`);
 
   await page.getByTestId('resultDialogUploadedButton').click();
   await page.getByTestId('HomeRoute').waitFor(STEP);

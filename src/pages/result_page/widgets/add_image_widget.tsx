@@ -51,20 +51,28 @@ function showPermissionDialog(title: string, text: string): void {
   );
 }
 
-function ScaleIn({ children }: { readonly children: React.ReactNode }): React.ReactElement {
-  const scale = useRef(new Animated.Value(0)).current;
+/** A switch between the attach button and the slots scales in; the first view shows at once. */
+function ScaleIn({ children, grow: animate }: { readonly children: React.ReactNode; readonly grow: boolean }): React.ReactElement {
+  const scale = useRef(new Animated.Value(animate ? 0 : 1)).current;
   useEffect(() => {
+    if (!animate) return;
     const grow = Animated.timing(scale, { toValue: 1, duration: SCALE_IN_MS, useNativeDriver: false });
     grow.start();
     return () => grow.stop();
-  }, [scale]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+  }, [scale, animate]);
+  return <Animated.View style={[styles.centred, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }
 
 /** The attachment area: the attach button while the list is empty, then the slots of its files. */
 export function AddImageWidget({ files, refusals, change }: AddImageWidgetProps): React.ReactElement {
   const latest = useRef(files);
   latest.current = files;
+  // Only a later switch between the two views scales in.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
+  const switched = mounted.current;
 
   useEffect(() => {
     if (refusals === 0) return;
@@ -139,7 +147,7 @@ export function AddImageWidget({ files, refusals, change }: AddImageWidgetProps)
 
   if (files.length === 0) {
     return (
-      <ScaleIn key="empty">
+      <ScaleIn key="empty" grow={switched}>
         <Pressable
           onPress={choose}
           style={styles.attach}
@@ -153,7 +161,7 @@ export function AddImageWidget({ files, refusals, change }: AddImageWidgetProps)
     );
   }
   return (
-    <ScaleIn key="slots">
+    <ScaleIn key="slots" grow={switched}>
       <View style={styles.slots} testID="attachmentSlots">
         {attachmentSlots(files).map((file, index) => (
           <PickFileDottedButton
@@ -185,4 +193,5 @@ const styles = StyleSheet.create({
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colDarkBlue),
   },
   slots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  centred: { alignSelf: 'center' },
 });
