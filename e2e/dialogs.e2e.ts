@@ -58,11 +58,26 @@ for (const language of languages) {
     const sheet = await box(page, 'animated_bottom_dialog');
     const exit = await box(page, 'exitAnimatedDialogButton');
     expectTrue(exit.x + exit.width > sheet.x + sheet.width - 30, `the sheet's close button is not at the right (${exit.x} in ${sheet.width})`);
+    // It slides down for 500 ms before the dialog closes: timed inside the page, so a slow test step cannot
+    // make the slide look short.
+    await page.evaluate(() => {
+      const times: { clicked?: number; gone?: number } = {};
+      (window as unknown as { sheetTimes: typeof times }).sheetTimes = times;
+      document.addEventListener('click', () => (times.clicked ??= performance.now()), { capture: true, once: true });
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="sheetDialog"]')) return;
+        times.gone = performance.now();
+        watch.disconnect();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByTestId('exitAnimatedDialogButton').click();
-    // It slides down for 500 ms before the dialog closes.
-    await page.waitForTimeout(200);
-    expectTrue(await page.getByTestId('sheetDialog').isVisible(), 'the sheet closed before its slide');
     await page.getByTestId('dialog_host').waitFor({ state: 'detached', timeout: 5000 });
+    const slide = await page.evaluate(() => {
+      const { clicked, gone } = (window as unknown as { sheetTimes: { clicked?: number; gone?: number } }).sheetTimes;
+      return clicked !== undefined && gone !== undefined ? gone - clicked : -1;
+    });
+    expectTrue(slide >= 450, `the sheet closed before its slide (${slide} ms)`);
 
     await page.getByTestId('show_info').click();
     await page.getByTestId('defaultDialog').waitFor();

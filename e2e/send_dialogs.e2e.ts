@@ -97,6 +97,7 @@ for (const language of languages) {
     await gone(page, 'dialog_host');
     const toast = page.getByTestId('thanksToast');
     await toast.waitFor({ timeout: 3000 });
+    const appeared = Date.now();
     const thanks = language === 'he' ? 'תודה על תרומתך!' : 'Thanks for your contribution!';
     expectTrue((await toast.innerText()).includes(thanks), 'the toast does not thank the patient');
     // It slides in; then it stands in the middle of the screen.
@@ -108,10 +109,9 @@ for (const language of languages) {
     for (const part of ['"questionId":"q-rate"', '"id":"r2"', '"freeText":', '"id":"y"', '"id":"w2"']) {
       expectTrue(last.includes(part), `the sent answers lack ${part}: ${last}`);
     }
-    await settle(page, 900);
-    expectTrue(((await toast.boundingBox())?.y ?? -1) > 0, 'the toast went before 2.5 s');
-    // The toast slides out of the screen.
-    const deadline = Date.now() + 4000;
+    // It stays 2.5 s, then slides out of the screen. Timed from when it was seen, so a slow step in between
+    // (the screenshot under load) cannot make it look early.
+    const deadline = Date.now() + 6000;
     let below = Number.POSITIVE_INFINITY;
     while (Date.now() < deadline) {
       const at = await toast.boundingBox();
@@ -120,6 +120,7 @@ for (const language of languages) {
       await page.waitForTimeout(100);
     }
     expectTrue(below <= 0, 'the toast stayed on screen');
+    expectTrue(Date.now() - appeared >= 2300, `the toast went before 2.5 s (${Date.now() - appeared} ms)`);
     expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   });
 
