@@ -14,7 +14,8 @@ const report = { name: 'blood report.pdf', mimeType: 'application/pdf', buffer: 
  */
 async function openResultPage(page: Page): Promise<void> {
   await page.evaluate(() => {
-    window.history.pushState(null, '', '/__gallery/result_page_opener');
+    // In place of the current entry: the router's own history stays as it was.
+    window.history.replaceState(null, '', '/__gallery/result_page_opener');
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
   await page.getByTestId('open_result_page').click(STEP);
@@ -73,7 +74,10 @@ e2e('result upload: date, blood, a picture from the file chooser, send and confi
   expectTrue(stored.ok && (await stored.arrayBuffer()).byteLength === scan.buffer.byteLength, `the uploaded file answers ${stored.status}`);
 
   await page.getByTestId('resultDialogUploadedButton').click();
+  // Notifications are off in the browser: the upload asks for them on its way home.
+  await page.getByTestId('dismissNotificationsPermissionButton').click(STEP);
   await page.getByTestId('HomeRoute').waitFor(STEP);
+  expectTrue(!(await page.getByTestId('testResultUploadExitDialog').isVisible()), 'leaving after the upload asked about unsent files');
   await openResultPage(page);
   expectTrue(await page.getByText('No Selected Date').isVisible(), 'the reopened page keeps the old date');
   expectTrue(await page.getByTestId('attachFilesButton').isVisible(), 'the reopened page keeps the old files');

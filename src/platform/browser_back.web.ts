@@ -18,3 +18,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 }
 
 export const isBrowserTraversal: IsBrowserTraversal = () => traversing;
+
+/** A dialog's own step back off its history entry never reaches the router: it is no traversal. */
+export function forgetBrowserTraversal(): void {
+  traversing = false;
+}
