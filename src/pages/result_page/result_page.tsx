@@ -103,12 +103,16 @@ export function ResultPage({ filesInitializer, preSelectedTestType }: ResultPage
   const askToLeave = useCallback(() => {
     // A second back while the question shows waits for the same answer.
     if (DialogService.instance.current instanceof TestResultUploadExitDialog) return;
-    void DialogService.instance.show(
-      new TestResultUploadExitDialog(() => {
-        change({ type: 'clear' });
-        void Navigation.router.navigate(new HomeRoute()).catch((error: unknown) => Log.e(tag, error));
-      }),
-    );
+    let exit = false;
+    const question = new TestResultUploadExitDialog(() => {
+      exit = true;
+      change({ type: 'clear' });
+    });
+    // Home once the question has gone: in the browser its own history entry is stepped off first.
+    void DialogService.instance
+      .show(question)
+      .then(() => (exit ? Navigation.router.navigate(new HomeRoute()) : undefined))
+      .catch((error: unknown) => Log.e(tag, error));
   }, []);
   useRefuseBack(files.length > 0, askToLeave);
 
