@@ -1,14 +1,21 @@
 /**
  * A result file to upload. On the phone the platform's form data reads the file from its uri; in
  * the browser the content is a Blob (or File) and `path` is where it came from (often its name).
+ * A picker also tells the file's own name and MIME type: a uri (content://, blob:) often holds neither.
  */
 export type UploadFile = DeviceFile | BlobFile;
 
-export interface DeviceFile {
+interface PickedDetails {
+  /** The name the picker gave, with its extension; absent when it gave none. */
+  readonly name?: string;
+  readonly mimeType?: string;
+}
+
+export interface DeviceFile extends PickedDetails {
   readonly uri: string;
 }
 
-export interface BlobFile {
+export interface BlobFile extends PickedDetails {
   readonly blob: Blob;
   readonly path: string;
 }
@@ -25,4 +32,9 @@ export function uploadFilePath(file: UploadFile): string {
 /** The last part of a path after its last "/". */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The name a person knows the file by: the picked name, else the end of its path. */
+export function displayNameOf(file: UploadFile): string {
+  return file.name !== undefined && file.name !== '' ? file.name : fileNameOf(uploadFilePath(file));
 }

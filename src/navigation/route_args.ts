@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { UploadFile } from '#/models/upload_file';
 import { textOf } from '#/utils/text_of';
 import type {
   BlockType,
@@ -349,8 +350,8 @@ export class HelpCenterCategoryRouteArgs extends RouteArgs {
   }
 }
 
-/** Supplies the documents the result page starts with. */
-export type FilesInitializer = (files: unknown[]) => void;
+/** Appends, once after the result page's first frame, the files it starts with to its attachment list. */
+export type FilesInitializer = (files: UploadFile[]) => void;
 
 export class ResultRouteArgs extends RouteArgs {
   protected readonly recordName = 'ResultRouteArgs';

@@ -41,3 +41,7 @@ export const afterRefusedTraversal: AfterRefusedTraversal = (run) => {
   window.addEventListener('popstate', settled);
   const timer = setTimeout(finish, SETTLE_FALLBACK_MS);
 };
+/** A dialog's own step back off its history entry never reaches the router: it is no traversal. */
+export function forgetBrowserTraversal(): void {
+  traversing = false;
+}

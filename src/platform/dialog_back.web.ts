@@ -1,3 +1,4 @@
+import { forgetBrowserTraversal } from '#/platform/browser_back.web';
 import type { WatchDialogBack } from '#/platform/dialog_back_port';
 
 const marker = '__dialogEntry';
@@ -33,6 +34,8 @@ export const watchDialogBack: WatchDialogBack = (onBack) => {
   const onPopState = (event: PopStateEvent) => {
     if (steppedBack) {
       event.stopImmediatePropagation();
+      // A page left right after the dialog closed (a flow going home) is no browser back.
+      forgetBrowserTraversal();
       steppedBack();
       return;
     }

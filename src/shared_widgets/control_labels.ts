@@ -21,6 +21,10 @@ const labels = {
   notificationsBell: { en: 'Notifications', he: 'התראות' },
   notificationPicture: { en: 'A notification on a phone', he: 'התראה בטלפון' },
   timeOfDay: { en: 'Time of day', he: 'שעות ביום' },
+  attachFile: { en: 'Attach test results', he: 'צירוף תוצאות בדיקה' },
+  addFile: { en: 'Add a file', he: 'הוספת קובץ' },
+  removeFile: { en: 'Remove the file', he: 'הסרת הקובץ' },
+  cancelFiles: { en: 'Remove all files', he: 'הסרת כל הקבצים' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

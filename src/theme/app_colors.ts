@@ -79,6 +79,14 @@ export const AppColors = {
   documentTile: 0x991d3557,
   /** The gallery tile of the image choice: navy at 50 %. */
   galleryTile: 0x801d3557,
+  /** The frame of the result page's already-uploaded label. */
+  uploadedLabelBorder: 0xfff0ca90,
+  /** The frame of the test-type box. */
+  dropDownListBorder: 0xffe8e8e8,
+  /** The veil over an attachment being read: 0xFF1D1626 at 48 %. */
+  attachmentLoadingVeil: 0x7a1d1626,
+  /** The splash of an attachment's remove cross: red at 20 %. */
+  removeSplash: 0x33e63946,
   black: 0xff000000,
   transparent: 0x00000000,
 } as const satisfies Record<string, ArgbColor>;

@@ -109,6 +109,11 @@ export class PermissionUtils {
     return (await use().permissions.status('photos')) === 'permanentlyDenied';
   }
 
+  /** The app's own page in the device settings ("Go to device settings" of the permission dialogs). */
+  static openAppSettings(): Promise<void> {
+    return use().permissions.openAppSettings();
+  }
+
   /** The Android SDK level; null off Android. */
   /** The biometric tutorial's "Enable". */
   static openScreenLockSettings(): Promise<void> {

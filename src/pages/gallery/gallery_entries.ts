@@ -25,6 +25,7 @@ import { userAuthenticationGalleries } from '#/pages/gallery/entries/user_authen
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
 import { instructionViewGalleries } from '#/pages/gallery/entries/instruction_views_gallery';
+import { resultPageOpenerGallery } from '#/pages/gallery/entries/result_page_opener_gallery';
 import { notificationPermissionGallery, registrationWizardGallery } from '#/pages/gallery/entries/registration_wizard_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -59,4 +60,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   popoverGallery,
   ...userAuthenticationGalleries,
   ...instructionViewGalleries,
+  resultPageOpenerGallery,
 ];

@@ -17,7 +17,7 @@ export const ResultsSelector = {
 
   showTestUploadedToday:
     (state: AppState) =>
-    (date: DateTime, type: TestType): boolean =>
+    (date: DateTime, type: TestType | undefined): boolean =>
       (HomeSelectors.getMain(state).tests ?? []).some((test) => test.type === type && test.date !== undefined && sameDay(test.date, date)),
 
   setBloodTestFunction: (store: AppStoreLike) => (test: BloodTestDto): void => {

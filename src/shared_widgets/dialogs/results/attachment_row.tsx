@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { uploadFilePath, type UploadFile } from '#/models/upload_file';
+import { displayNameOf, uploadFilePath, type UploadFile } from '#/models/upload_file';
 import { ImagePreviewDialog } from '#/models/shared/dialogs/image_preview_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';
@@ -12,7 +12,7 @@ import { Replacement } from '#/shared_widgets/layouts/replacement';
 import { CircularProgressWidget } from '#/shared_widgets/small/circular_progress_widget';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
-import { baseNameOf, isDocumentPath, pictureExtensionOf } from '#/utils/attachment_paths';
+import { attachmentKindsOf, baseNameOf, isDocumentPath, namedPathOf, pictureExtensionOf } from '#/utils/attachment_paths';
 import { readLocalFile } from '#/utils/file_utils';
 import { openAddress, openLocalFile } from '#/utils/open_files';
 import { dataUriOf } from '#/utils/picture_uri';
@@ -77,18 +77,19 @@ function useFileBytes(file: UploadFile, wanted: boolean): Uint8Array | null {
 function LocalTile({ file, index }: { readonly file: UploadFile; readonly index: number }): React.ReactElement {
   const { width } = useWindowDimensions();
   const path = uploadFilePath(file);
-  const document = isDocumentPath(path);
+  // A picked file is known by its name first: its uri may say nothing (content://, blob:).
+  const document = attachmentKindsOf(namedPathOf(file)).document;
   const bytes = useFileBytes(file, !document);
-  const extension = pictureExtensionOf(path);
+  const extension = pictureExtensionOf(file.name ?? path);
   const uri = useMemo(() => (bytes ? dataUriOf(bytes, extension) : null), [bytes, extension]);
   return (
     <Replacement
       condition={document}
       replacement={() => (
-        <Pressable onPress={() => openLocalFile(file)} accessibilityRole="button" accessibilityLabel={baseNameOf(path)} testID={`localDocument_${index}`} style={styles.documentColumn}>
+        <Pressable onPress={() => openLocalFile(file)} accessibilityRole="button" accessibilityLabel={displayNameOf(file)} testID={`localDocument_${index}`} style={styles.documentColumn}>
           <DocumentBox />
           <AppText style={[styles.fileName, { maxWidth: width * 0.9 }]} numberOfLines={2} testID={`localDocumentName_${index}`}>
-            {baseNameOf(path)}
+            {displayNameOf(file)}
           </AppText>
         </Pressable>
       )}

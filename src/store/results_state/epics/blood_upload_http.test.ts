@@ -57,7 +57,7 @@ describe('blood test upload over HTTP', () => {
     http.api.on('GET', '/uploadToken', { body: { uploadTokens } });
     http.upload.on('POST', '/bucket-1', { status: 204 }).on('POST', '/bucket-2', { status: 204 });
     http.api.on('POST', '/test/blood', { body: { id: 'created', type: 'blood', date: '2024-05-20T00:00:00.000Z' } });
-    const files: UploadFile[] = ['a.jpg', 'b.png'].map((path) => ({ blob: new Blob([`content of ${path}`]), path }));
+    const files: UploadFile[] = ['a.jpg', 'b.jpeg'].map((path) => ({ blob: new Blob([`content of ${path}`]), path }));
 
     ResultsSelector.sendBloodTestFunction(w.store)(new BloodTestDto({ date: DateTime.utc(2024, 5, 20) }), files);
     await until(() => DialogService.instance.isShowing, 'the confirmation');

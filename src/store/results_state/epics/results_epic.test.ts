@@ -36,18 +36,25 @@ const loaderSteps = (w: FeatureWorld) =>
   w.actions.filter((a) => a.type === 'StartLoadingAction' || a.type === 'StopLoadingAction').map((a) => a.type);
 
 describe('upload content type', () => {
-  it.each([
-    ['a.jpg', 'image/jpeg'],
-    ['a.jpeg', 'image/jpeg'],
-    ['a.png', 'image/png'],
-    ['report.pdf', 'application/pdf'],
-    ['REPORT.PDF', 'text/plain'],
-    ['photo.JPG', 'text/plain'],
-    ['no_extension', 'text/plain'],
-    ['/data/v1.2/scan', 'text/plain'],
-    ['archive.tar.png', 'image/png'],
-  ])('%s is sent as %s', (path, type) => {
-    expect(uploadContentType(path)).toBe(type);
+  const blob = new Blob(['x']);
+  it.each<[string, UploadFile, string]>([
+    ['jpg', { uri: 'file:///a.jpg' }, 'image/jpeg'],
+    ['jpeg', { uri: 'file:///a.jpeg' }, 'image/jpeg'],
+    ['png', { uri: 'file:///a.png' }, 'image/png'],
+    ['pdf', { uri: 'file:///report.pdf' }, 'application/pdf'],
+    ['capitals', { uri: 'file:///REPORT.PDF' }, 'application/pdf'],
+    ['capital JPG', { uri: 'file:///photo.JPG' }, 'image/jpeg'],
+    ['no extension', { uri: 'file:///no_extension' }, 'text/plain'],
+    ['a dot in a folder only', { uri: '/data/v1.2/scan' }, 'text/plain'],
+    ['the last extension counts', { uri: 'file:///archive.tar.png' }, 'image/png'],
+    ['a document kind without its own type', { uri: 'file:///letter.docx' }, 'text/plain'],
+    ['the picked name over a content address', { uri: 'content://media/external/42', name: 'scan.PNG' }, 'image/png'],
+    ['the MIME type when the name has no extension', { uri: 'content://media/42', name: 'scan', mimeType: 'Image/JPEG' }, 'image/jpeg'],
+    ['a MIME type outside the signed types', { uri: 'content://media/42', mimeType: 'video/webm' }, 'text/plain'],
+    ['a browser file by its name', { blob, path: 'result.pdf', name: 'result.pdf', mimeType: 'application/pdf' }, 'application/pdf'],
+    ['a blob address with a MIME type', { uri: 'blob:http://localhost/1f2e', mimeType: 'image/png' }, 'image/png'],
+  ])('%s is sent as %s', (_name, file, type) => {
+    expect(uploadContentType(file)).toBe(type);
   });
 });
 
@@ -63,13 +70,13 @@ describe('blood test upload', () => {
     const created = new TestsDto({ id: 'new', type: TestType.blood, date: testDate });
     w.tests.answers.createBloodTest = created;
     const hormones = [new HormoneDto({ name: 'LH', value: '4' })];
-    await send(w, ['a.jpg', 'b.png'], new BloodTestDto({ date: testDate, hormones }));
+    await send(w, ['a.jpg', 'b.jpeg'], new BloodTestDto({ date: testDate, hormones }));
 
     expect(w.tests.calls.map((c) => c.method)).toEqual(['getUploadToken', 'sendFileToServer', 'sendFileToServer', 'createBloodTest']);
     expect(w.tests.callsOf('getUploadToken')).toEqual([['image/jpeg', 2]]);
     expect(w.tests.callsOf('sendFileToServer')).toEqual([
       [uploadToken(1), { uri: 'file:///cache/a.jpg' }],
-      [uploadToken(2), { uri: 'file:///cache/b.png' }],
+      [uploadToken(2), { uri: 'file:///cache/b.jpeg' }],
     ]);
     const [[body]] = w.tests.callsOf('createBloodTest');
     expect(body.toJson()).toEqual(
@@ -100,13 +107,25 @@ describe('blood test upload', () => {
     expect(w.permissionPages()).toBe(1);
   });
 
-  it('uses the first file for the content type of every file and sends the entered test type', async () => {
+  it('asks the tokens of each content type once and creates the test with them in file order', async () => {
     const w = world();
-    w.tests.answers.getUploadToken = tokensFor(3);
-    await send(w, ['a.jpg', 'b.png', 'c.pdf'], new BloodTestDto({ date: testDate, type: TestType.pregnancy }));
-    expect(w.tests.callsOf('getUploadToken')).toEqual([['image/jpeg', 3]]);
-    expect(w.tests.callsOf('createBloodTest')[0][0].type).toBe(TestType.pregnancy);
-    expect(w.tests.callsOf('createBloodTest')[0][0].hormones).toEqual([]);
+    const jpegTokens = new UploadTokenDataDto({ uploadTokens: [uploadToken(1), uploadToken(2)] });
+    const pdfTokens = new UploadTokenDataDto({ uploadTokens: [uploadToken(3)] });
+    w.tests.answers.getUploadToken = (type: string) => (type === 'image/jpeg' ? jpegTokens : pdfTokens);
+    await send(w, ['a.jpg', 'c.PDF', 'b.jpeg'], new BloodTestDto({ date: testDate, type: TestType.pregnancy }));
+    expect(w.tests.callsOf('getUploadToken')).toEqual([
+      ['image/jpeg', 2],
+      ['application/pdf', 1],
+    ]);
+    expect(w.tests.callsOf('sendFileToServer')).toEqual([
+      [uploadToken(1), { uri: 'file:///cache/a.jpg' }],
+      [uploadToken(3), { uri: 'file:///cache/c.PDF' }],
+      [uploadToken(2), { uri: 'file:///cache/b.jpeg' }],
+    ]);
+    const [[body]] = w.tests.callsOf('createBloodTest');
+    expect(body.uploadTokens).toEqual([uploadToken(1), uploadToken(3), uploadToken(2)]);
+    expect(body.type).toBe(TestType.pregnancy);
+    expect(body.hormones).toEqual([]);
   });
 
   it('sends the files strictly one after the other, each awaited before the next starts', async () => {
