@@ -77,6 +77,6 @@ export async function applyLastViewedRule(userStorage: LastViewedStorage): Promi
 }
 
 export function clearLastViewedTimes(): void {
-  sessionValues.testsLastViewedTime = undefined;
-  sessionValues.reportsLastViewedTime = undefined;
+  // Both at once: no one sees a half-cleared pair.
+  setLastViewed({ tests: undefined, reports: undefined });
 }
