@@ -20,6 +20,7 @@ import { HelpCenterGlyphs } from '#/shared_widgets/glyph/help_center_glyphs';
 import { useViewModel } from '#/store/application/use_view_model';
 import { sessionValues } from '#/store/initialization/session_values';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { getLogger } from '#/utils/logger';
 
@@ -151,8 +152,9 @@ const styles = StyleSheet.create({
     backgroundColor: cssColor(AppColors.white),
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    borderWidth: 0.05,
-    borderColor: cssColor(AppColors.navy),
+    // A line a twentieth of a pixel wide: screens draw at least one, so it is faded to look as thin.
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
   },
   testsIcon: { paddingHorizontal: 10 },
