@@ -10,10 +10,10 @@ const selected = async (page: Page, button: string) =>
   String((await page.getByTestId(`${button}_label`).evaluate((label) => getComputedStyle(label).color)) === 'rgb(26, 204, 174)');
 
 /** A pointer drag inwards from a side of the page, as a thumb would swipe. */
-async function dragFrom(page: Page, side: 'left' | 'right', distance = 120): Promise<void> {
+async function dragFrom(page: Page, side: 'left' | 'right', distance = 120, inset = 4): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 360, height: 760 };
   const y = viewport.height / 2;
-  const x = side === 'left' ? 4 : viewport.width - 4;
+  const x = side === 'left' ? inset : viewport.width - inset;
   const step = side === 'left' ? distance / 8 : -distance / 8;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -80,6 +80,8 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     // From the other edge nothing opens.
     await dragFrom(page, start === 'left' ? 'right' : 'left');
     expectTrue((await page.getByTestId('app_drawer').count()) === 0, 'a drag from the far edge leaves the menu closed');
+    await dragFrom(page, start, 120, 150);
+    expectTrue((await page.getByTestId('app_drawer').count()) === 0, 'a drag from the middle leaves the menu closed');
     await dragFrom(page, start);
     await visible(page, 'app_drawer');
     const panel = await page.getByTestId('drawer_panel').boundingBox();

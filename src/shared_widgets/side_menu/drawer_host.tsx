@@ -23,8 +23,9 @@ interface EdgeSwipeSettings {
 function edgeSwipe({ enabled, isRtl, width, open }: EdgeSwipeSettings) {
   const fromEdge = (x0: number) => (isRtl() ? x0 >= width() - DRAWER_EDGE_WIDTH : x0 <= DRAWER_EDGE_WIDTH);
   const inwards = (dx: number) => (isRtl() ? -dx : dx);
+  // Before the grant the gesture's x0 is not set yet: the start is where the pointer is less how far it went.
   const claims = (_: GestureResponderEvent, g: PanResponderGestureState) =>
-    enabled() && fromEdge(g.x0) && inwards(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
+    enabled() && fromEdge(g.moveX - g.dx) && inwards(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
   let opened = false;
   const follow = (_: GestureResponderEvent, g: PanResponderGestureState) => {
     if (!opened && inwards(g.dx) >= DRAWER_SWIPE_DISTANCE) {
@@ -109,7 +110,8 @@ export function DrawerHost({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A pointer drag from the edge must not select the texts it passes over (the web build); as on the phone.
+  fill: { flex: 1, userSelect: 'none' },
   barrier: { backgroundColor: cssColor(withOpacity(AppColors.navy, 0.2)) },
   panel: { position: 'absolute', top: 0, bottom: 0, width: `${DRAWER_WIDTH_FRACTION * 100}%` },
 });
