@@ -25,6 +25,8 @@ e2e('a page whose code has not arrived shows the loader, then the page', async (
   });
   // The request for the code opens the code page, which cannot come while its file is held: the loader shows.
   const requesting = requestCode(ctx);
+  // A failed check below closes the page under the request: its rejection must not outlive the test.
+  requesting.catch(() => undefined);
   await page.getByTestId('page_loading').waitFor({ state: 'visible', timeout: 10_000 });
   expectTrue(asked, 'the held file was never asked for');
   expectTrue(!(await page.getByTestId('PhoneVerificationCodeRoute').isVisible()), 'the code page showed before its code arrived');
