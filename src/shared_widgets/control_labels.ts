@@ -21,6 +21,7 @@ const labels = {
   notificationsBell: { en: 'Notifications', he: 'התראות' },
   notificationPicture: { en: 'A notification on a phone', he: 'התראה בטלפון' },
   timeOfDay: { en: 'Time of day', he: 'שעות ביום' },
+  minimize: { en: 'Close the day', he: 'סגירת היום' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

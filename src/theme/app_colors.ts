@@ -81,6 +81,8 @@ export const AppColors = {
   galleryTile: 0x801d3557,
   black: 0xff000000,
   transparent: 0x00000000,
+  /** The period calendar's instruction dot and legend entry. */
+  instructionGrey: 0xff8e8b93,
 } as const satisfies Record<string, ArgbColor>;
 
 export type AppColorName = keyof typeof AppColors;
