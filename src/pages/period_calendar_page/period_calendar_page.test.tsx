@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { FilesDto } from '#/models/dto/files_dto/files_dto';
 import { HormoneDto } from '#/models/dto/hormone_dto/hormone_dto';
 import { InstructionType } from '#/models/dto/instructions_dto/instruction_type';
