@@ -177,7 +177,8 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
   };
 
   const scenarioReply = (world: World): ScenarioReply => {
-    const now = world.state.now();
+    // From the pinned instant itself: the running clock has moved on by the time the reply is built.
+    const now = world.pinned ? new Date(world.pinned.now) : world.state.now();
     const viewed = SCENARIOS[world.scenario].viewedMinutesAgo;
     const ago = (minutes: number | undefined) => (minutes === undefined ? null : instant(now, -minutes));
     return {
