@@ -6,6 +6,7 @@ import { addMonths, monthOfDay, todayKey } from '#/shared_widgets/calendar/day_k
 import { CustomEndlessBothSideListBuilder } from '#/shared_widgets/calendar/custom_endless_both_side_list_builder';
 import { PickableCalendar } from '#/shared_widgets/calendar/pickable_calendar';
 import { PickableDays } from '#/shared_widgets/calendar/pickable_days';
+import { MenstrualMonthsList } from '#/pages/fill_menstrual_cycles_page/widgets/menstrual_months_list';
 import { systemClock } from '#/utils/clock';
 import { compare, compareMeasured, print, ratioText } from './timing';
 
@@ -23,6 +24,18 @@ function Months({ count }: { count: number }): React.ReactElement {
 
 const mountMonths = (count: number) => () => {
   const view = render(<Months count={count} />);
+  act(() => view.unmount());
+};
+
+/** The entry page's month list as the page makes it: one set of days over all its months. */
+function EntryMonths({ count }: { count: number }): React.ReactElement {
+  const last = monthOfDay(todayKey(systemClock));
+  const [days] = React.useState(() => PickableDays.forMonths(last, count));
+  return <MenstrualMonthsList last={last} count={count} dates={days} onChange={() => undefined} />;
+}
+
+const mountEntry = (count: number) => () => {
+  const view = render(<EntryMonths count={count} />);
   act(() => view.unmount());
 };
 
@@ -56,6 +69,8 @@ export function run(): void {
   print(`24 months: mount ${mount.subjectMs.toFixed(1)} ms, two taps ${tap.subjectMs.toFixed(2)} ms`);
   print(`ratio 24 / 1 month: mount ${ratioText(mount)}`);
   print(`ratio 24 / 1 month: one tap's redraw ${ratioText(tap)}`);
+  const entry = compare(mountEntry(3), mountEntry(24), { warmUp: 10, rounds: 20 });
+  print(`entry page months: 3 months ${entry.baselineMs.toFixed(1)} ms, 24 months ${entry.subjectMs.toFixed(1)} ms, ratio ${ratioText(entry)}`);
   const list = compare(mountList(0), mountList(100_000));
   print(`endless list mount: index 0 ${list.baselineMs.toFixed(2)} ms, index 100,000 ${list.subjectMs.toFixed(2)} ms, ratio ${ratioText(list)}`);
 }

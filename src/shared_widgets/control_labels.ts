@@ -25,6 +25,7 @@ const labels = {
   addFile: { en: 'Add a file', he: 'הוספת קובץ' },
   removeFile: { en: 'Remove the file', he: 'הסרת הקובץ' },
   cancelFiles: { en: 'Remove all files', he: 'הסרת כל הקבצים' },
+  minimize: { en: 'Close the day', he: 'סגירת היום' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

@@ -89,6 +89,8 @@ export const AppColors = {
   removeSplash: 0x33e63946,
   black: 0xff000000,
   transparent: 0x00000000,
+  /** The period calendar's instruction dot and legend entry. */
+  instructionGrey: 0xff8e8b93,
 } as const satisfies Record<string, ArgbColor>;
 
 export type AppColorName = keyof typeof AppColors;

@@ -4,7 +4,7 @@ import { TextDictionary } from '#/dictionary/text_dictionary';
 import { CalendarContainerArrow } from '#/shared_widgets/calendar/calendar_container_arrow';
 import { ChooseDatesWidget } from '#/shared_widgets/calendar/choose_dates_widget';
 import { glyphTestId } from '#/shared_widgets/glyph/glyph_paths';
-import { CustomEndlessBothSideListBuilder } from '#/shared_widgets/calendar/custom_endless_both_side_list_builder';
+import { CustomEndlessBothSideListBuilder, ENDLESS_REACH, ExtentOffsets } from '#/shared_widgets/calendar/custom_endless_both_side_list_builder';
 
 afterEach(() => TextDictionary.instance.setNewLanguage('he'));
 
@@ -26,6 +26,34 @@ describe('CustomEndlessBothSideListBuilder', () => {
     const shown = shownIndices();
     expect(shown[0]).toBe(startIndex);
     expect(shown.slice(0, 3)).toEqual([startIndex, startIndex - 1, startIndex - 2]);
+  });
+
+  test('items of differing heights are placed edge to edge, the start where a fixed height would not put it', () => {
+    // Heights 100, 150, 200 by position: offsets must add up exactly on both sides of the start.
+    const heights = (position: number) => 100 + 50 * (((position % 3) + 3) % 3);
+    const offsets = new ExtentOffsets(heights);
+    for (const position of [ENDLESS_REACH - 3, ENDLESS_REACH - 1, ENDLESS_REACH, ENDLESS_REACH + 2, 1]) {
+      expect(offsets.offset(position + 1) - offsets.offset(position)).toBe(heights(position));
+    }
+    expect(offsets.offset(0)).toBe(0);
+    let sum = 0;
+    for (let p = 0; p < ENDLESS_REACH; p++) sum += heights(p);
+    expect(offsets.offset(ENDLESS_REACH)).toBe(sum);
+  });
+
+  test('the layout of a list with per-item heights reads them by index', () => {
+    render(
+      <CustomEndlessBothSideListBuilder
+        testID="endless"
+        axisDirection="up"
+        startIndex={10}
+        itemExtentOf={(index) => (index === 9 ? 300 : 100)}
+        itemBuilder={(index) => <Text testID={`item_${index}`}>{index}</Text>}
+      />,
+    );
+    const layout = screen.getByTestId('endless').props.getItemLayout as (data: unknown, position: number) => { length: number; offset: number };
+    expect(layout(null, ENDLESS_REACH + 1).length).toBe(300);
+    expect(layout(null, ENDLESS_REACH + 2).offset - layout(null, ENDLESS_REACH + 1).offset).toBe(300);
   });
 
   test('a downward list runs the other way', () => {

@@ -13,7 +13,37 @@ export interface CustomEndlessBothSideListBuilderProps {
   readonly startIndex: number;
   /** The height of every item, when all have one: positions are then exact from the first frame. */
   readonly itemExtent?: number;
+  /** The height of the item of an index, when items differ but are known: positions stay exact. Wins over `itemExtent`. */
+  readonly itemExtentOf?: (index: number) => number;
   readonly testID?: string;
+}
+
+/**
+ * Offsets of positions whose heights differ, summed outward from the start position and kept once summed:
+ * only the positions the list asks about (and those between them and the start) are ever measured.
+ */
+export class ExtentOffsets {
+  // above[i]: the summed heights of the i positions just before the start; below[i]: of the start and the i - 1 after it.
+  private readonly above: number[] = [0];
+  private readonly below: number[] = [0];
+
+  constructor(readonly extent: (position: number) => number) {}
+
+  private sumBefore(count: number): number {
+    while (this.above.length <= count) this.above.push(this.above[this.above.length - 1] + this.extent(ENDLESS_REACH - this.above.length));
+    return this.above[count];
+  }
+
+  private sumFrom(count: number): number {
+    while (this.below.length <= count) this.below.push(this.below[this.below.length - 1] + this.extent(ENDLESS_REACH + this.below.length - 1));
+    return this.below[count];
+  }
+
+  /** The distance of a position's leading edge from position 0's. */
+  offset(position: number): number {
+    const first = this.sumBefore(ENDLESS_REACH);
+    return position >= ENDLESS_REACH ? first + this.sumFrom(position - ENDLESS_REACH) : first - this.sumBefore(ENDLESS_REACH - position);
+  }
 }
 
 /**
@@ -21,14 +51,19 @@ export interface CustomEndlessBothSideListBuilderProps {
  * positions (no array of items), so starting at index 100,000 costs what starting at 0 does.
  */
 export function CustomEndlessBothSideListBuilder(props: CustomEndlessBothSideListBuilderProps): React.ReactElement {
-  const { itemBuilder, axisDirection, physics, startIndex, itemExtent, testID } = props;
+  const { itemBuilder, axisDirection, physics, startIndex, itemExtent, itemExtentOf, testID } = props;
   const up = axisDirection === 'up';
   const list = useRef<VirtualizedList<number>>(null);
   // Position ENDLESS_REACH holds the start index; an upward list is drawn inverted, so from its
   // bottom edge the positions run to ever smaller indices.
   const indexAt = useCallback((position: number) => (up ? startIndex - (position - ENDLESS_REACH) : startIndex + (position - ENDLESS_REACH)), [up, startIndex]);
   const getItem = useCallback((_: unknown, position: number) => indexAt(position), [indexAt]);
-  const getItemLayout = itemExtent === undefined ? undefined : (_: unknown, position: number) => ({ length: itemExtent, offset: itemExtent * position, index: position });
+  const offsets = React.useMemo(() => (itemExtentOf ? new ExtentOffsets((position) => itemExtentOf(indexAt(position))) : null), [itemExtentOf, indexAt]);
+  const getItemLayout = offsets
+    ? (_: unknown, position: number) => ({ length: offsets.extent(position), offset: offsets.offset(position), index: position })
+    : itemExtent === undefined
+      ? undefined
+      : (_: unknown, position: number) => ({ length: itemExtent, offset: itemExtent * position, index: position });
 
   return (
     <VirtualizedList<number>

@@ -80,4 +80,5 @@ export const Glyphs = {
   ),
   /** A chevron to the reading end: a row that opens a page. */
   chevronForward: defineGlyph({ font: 'Toolkit', codePoint: 0xe315 }, { strokes: [{ d: 'M9.5 6l6 6-6 6' }], matchTextDirection: true }),
+  minimize: defineGlyph({ font: 'Toolkit', codePoint: 0xe931 }, { strokes: [{ d: 'M6 19h12' }] }),
 } as const;

@@ -1,3 +1,6 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
+import { DialogService } from '#/services/dialog_service';
 import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_cycles_dto';
 import { DateTime } from '#/models/shared/date_time';
@@ -43,5 +46,32 @@ describe('FillMenstrualCycleEpic', () => {
     expect(w.types()).toEqual(['FillMenstrualCycleAction']);
     expect(w.store.getState().homeState.main).toBe(main);
     expect(w.consoleLines).toEqual([]);
+  });
+
+  describe('a failure the global handler leaves silent shows the general error once', () => {
+    const config = { url: '/menstrualCycle', headers: new AxiosHeaders() };
+    const replied = (status: number) =>
+      new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, { status, data: '', config, headers: {}, statusText: '' } as AxiosResponse);
+
+    it.each<[string, unknown, number]>([
+      ['a 400 reply', replied(400), 1],
+      ['a 409 reply', replied(409), 1],
+      ['an error after the reply', new Error('unreadable reply'), 1],
+      ['a 500 reply (the handler shows it)', replied(500), 0],
+      ['a 403 reply (the handler shows it)', replied(403), 0],
+      ['no reply (the handler shows it)', new AxiosError('Network Error', 'ERR_NETWORK', config), 0],
+    ])('%s', async (_, failure, shown) => {
+      const show = jest.spyOn(DialogService.instance, 'show').mockResolvedValue(undefined);
+      try {
+        const w = world();
+        w.mainService.answers.createMenstrualCycle = failure as Error;
+        w.store.dispatch(fillMenstrualCycleAction(start, end));
+        await w.advance();
+        expect(show).toHaveBeenCalledTimes(shown);
+        if (shown) expect(show.mock.calls[0]?.[0]).toBeInstanceOf(InfoDialog);
+      } finally {
+        show.mockRestore();
+      }
+    });
   });
 });

@@ -1,10 +1,30 @@
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { httpFailureOf } from '#/data/network/interceptors/error_interceptor';
 import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_cycles_dto';
+import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
+import { DialogService } from '#/services/dialog_service';
 import type { AppState } from '#/store/application/app_state';
 import type { FillMenstrualCycleAction } from '#/store/doctor_instructions_state/doctor_instructions_actions';
 import { setMainDataAction } from '#/store/home_state/home_actions';
 import { homeServices } from '#/store/home_state/home_epics/home_services';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic, type StoreView } from '#/store/shared/base_epic';
+
+// The replies the global error handler shows a dialog for; any other failure it leaves silent.
+const REPORTED_STATUSES: ReadonlySet<number> = new Set([401, 403, 460, 461, 462, 463, 500, 502]);
+
+/** Whether the patient saw nothing of the failure: a reply the handler ignores, or an error after the reply. */
+export function failureLeftSilent(error: unknown): boolean {
+  const failure = httpFailureOf(error);
+  if (failure.path === '' && !failure.response) return true;
+  const status = failure.response?.status;
+  return status !== undefined && !REPORTED_STATUSES.has(status);
+}
+
+function generalErrorDialog(): InfoDialog {
+  const language = TextDictionary.instance.language;
+  return new InfoDialog({ title: language.popupsLanguage.unfortunatelyErrorOccurred, text: language.popupsLanguage.pleaseTryAgain, buttonText: language.sharedLanguage.ok });
+}
 
 /** Sends a marked cycle; the stored main data shows it at once rather than after the next load. */
 export class FillMenstrualCycleEpic extends BaseEpic<AppState, FillMenstrualCycleAction> {
@@ -16,8 +36,9 @@ export class FillMenstrualCycleEpic extends BaseEpic<AppState, FillMenstrualCycl
       cycle = await homeServices
         .mainService()
         .createMenstrualCycle(new MenstrualCyclesDto({ startDate: action.startDate, endDate: action.endDate }));
-    } catch {
-      // The error handler reports the failed request; the dialog that sent it has closed already.
+    } catch (error) {
+      // The dialog that sent the cycle has closed already: a failure nobody reported must not lose the period unseen.
+      if (failureLeftSilent(error)) void DialogService.instance.show(generalErrorDialog());
       return;
     }
     // The main data as it is now, not as it was when the request left.
