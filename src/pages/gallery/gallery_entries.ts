@@ -11,6 +11,7 @@ import {
 } from '#/pages/gallery/entries/registration_layout_gallery';
 import { popoverGallery } from '#/pages/gallery/entries/popover_gallery';
 import { smallWidgetsGallery } from '#/pages/gallery/entries/small_widgets_gallery';
+import { bottomBarGallery } from '#/pages/gallery/entries/bottom_bar_gallery';
 import { signedInIconsGallery } from '#/pages/gallery/entries/signed_in_icons_gallery';
 import { dialogsGallery } from '#/pages/gallery/entries/dialogs_gallery';
 import { sendDialogsGallery } from '#/pages/gallery/entries/send_dialogs_gallery';
@@ -59,4 +60,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   popoverGallery,
   ...userAuthenticationGalleries,
   ...instructionViewGalleries,
+  bottomBarGallery,
 ];

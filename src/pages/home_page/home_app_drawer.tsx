@@ -1,9 +1,7 @@
 import React from 'react';
-import { useSelector, useStore } from 'react-redux';
 import { HomePageVM } from '#/pages/home_page/home_page_vm';
 import { AppDrawer } from '#/shared_widgets/side_menu/app_drawer';
-import type { AppState } from '#/store/application/app_state';
-import type { AppStoreLike } from '#/store/application/app_store';
+import { useViewModel } from '#/store/application/use_view_model';
 
 function fullName(vm: HomePageVM): string {
   const patient = vm.main.patient;
@@ -13,7 +11,6 @@ function fullName(vm: HomePageVM): string {
 
 /** The side menu of the signed-in area, fed by the home page's view model. */
 export function HomeAppDrawer(): React.ReactElement {
-  const store = useStore<AppState>() as unknown as AppStoreLike;
-  const vm = useSelector(() => HomePageVM.fromStore(store), HomePageVM.same);
-  return <AppDrawer patientName={fullName(vm)} siteName={vm.currentSite?.siteName ?? ''} chatEnabled={vm.chatEnabledStatus} logout={vm.logout} />;
+  const vm = useViewModel(HomePageVM.fromStore);
+  return <AppDrawer patientName={fullName(vm)} siteName={vm.site?.siteName ?? ''} chatEnabled={vm.chatStatus} logout={vm.logout} />;
 }

@@ -33,4 +33,26 @@ export const BottomBarGlyphs = {
       ],
     },
   ),
+  /** The toolkit's list-alt icon, rounded (0xE896): a sheet with three bulleted lines (the instructions). */
+  listAltRounded: defineGlyph(
+    { font: 'Toolkit', codePoint: 0xe896 },
+    {
+      strokes: [
+        { d: 'M5 3.5h14a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19V5A1.5 1.5 0 0 1 5 3.5z' },
+        { d: 'M11 8h6M11 12h6M11 16h6' },
+        { d: 'M7.8 7a1 1 0 1 1 0 2 1 1 0 0 1 0-2zM7.8 11a1 1 0 1 1 0 2 1 1 0 0 1 0-2zM7.8 15a1 1 0 1 1 0 2 1 1 0 0 1 0-2z', fill: true },
+      ],
+    },
+  ),
+  /** The toolkit's assignment icon, outlined (0xE85D): a clipboard with lines (the reports). */
+  assignmentOutlined: defineGlyph(
+    { font: 'Toolkit', codePoint: 0xe85d },
+    {
+      strokes: [
+        { d: 'M9 4.5H5.5a1 1 0 0 0-1 1V20a1 1 0 0 0 1 1h13a1 1 0 0 0 1-1V5.5a1 1 0 0 0-1-1H15' },
+        { d: 'M9.5 3h5a.5.5 0 0 1 .5.5v2a.5.5 0 0 1-.5.5h-5a.5.5 0 0 1-.5-.5v-2a.5.5 0 0 1 .5-.5z' },
+        { d: 'M8 10.5h8M8 14h8M8 17.5h5' },
+      ],
+    },
+  ),
 } as const;

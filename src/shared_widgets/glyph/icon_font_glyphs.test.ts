@@ -20,6 +20,8 @@ const used: readonly [IconFontName, number, GlyphRef][] = [
   ['ArrowDropDown', 59392, InstructionGlyphs.arrowDropDown],
   ['DoneIcon', 0xe800, InstructionGlyphs.done],
   ['Avatar', 59392, InstructionGlyphs.avatar],
+  ['Toolkit', 0xe896, BottomBarGlyphs.listAltRounded],
+  ['Toolkit', 0xe85d, BottomBarGlyphs.assignmentOutlined],
 ];
 
 describe('the icon-font glyphs of the signed-in screens', () => {

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, StyleSheet } from 'react-native';
 import { AppNavigator } from '#test/app_router';
 import { AppRouter } from '#test/app_router';
-import { InstructionBatchApprovalRouteArgs } from '#/navigation/route_args';
+import { InstructionBatchApprovalRouteArgs, InstructionBatchMedicationRouteArgs } from '#/navigation/route_args';
+import { BlockType } from '#/models/dto/instuctions_block_dto/block_type';
 import { DoctorInstructionsRouteArgs } from '#/navigation/route_args';
 import {
   DoctorInstructionsRoute,
   HomeRoute,
   InstructionBatchApprovalRoute,
+  InstructionBatchMedicationRoute,
   type PageRouteInfo,
   ProfileRoute,
 } from '#/navigation/routes';
@@ -31,6 +33,17 @@ import { useBackHandlerFake } from '#test/fakes/back_handler_fake';
 
 const back = useBackHandlerFake();
 const batch = new InstructionBatchApprovalRoute(new InstructionBatchApprovalRouteArgs({ instructionBatch: InstructionBatchDto.fromJson({}) }));
+const medication = new InstructionBatchMedicationRoute(
+  new InstructionBatchMedicationRouteArgs({
+    medicationName: 'Gonal',
+    displayName: 'Gonal-f',
+    instructionDate: '10/03',
+    blockType: BlockType.medication,
+    dosages: [],
+    totalDosageWidget: null,
+    endsInNextCycle: false,
+  }),
+);
 const instructions = new DoctorInstructionsRoute(new DoctorInstructionsRouteArgs({ acceptedInstructions: true }));
 
 interface MenuWorld {
@@ -150,6 +163,8 @@ describe('AppDrawer on an open instruction batch', () => {
   test.each([
     { from: 'the instructions list', stack: [new HomeRoute(), instructions, batch], after: ['HomeRoute', 'DoctorInstructionsRoute', 'SettingsRoute'] },
     { from: 'the home page', stack: [new HomeRoute(), batch], after: ['HomeRoute', 'SettingsRoute'] },
+    { from: 'the instructions list, over a medication page', stack: [new HomeRoute(), instructions, batch, medication], after: ['HomeRoute', 'DoctorInstructionsRoute', 'SettingsRoute'] },
+    { from: 'the home page, over a medication page', stack: [new HomeRoute(), batch, medication], after: ['HomeRoute', 'SettingsRoute'] },
   ])('confirming from $from goes back there, drops the batch page, then opens the item', async ({ stack, after }) => {
     const { closeDrawer } = await openMenu({ stack });
     await tap('drawer_item_settings');

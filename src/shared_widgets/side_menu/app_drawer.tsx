@@ -4,30 +4,24 @@ import { Navigation } from '#/navigation/router';
 import {
   AboutUsRoute,
   ChatRoute,
-  DoctorInstructionsRoute,
-  HomeRoute,
   type PageRouteInfo,
   PrivacyRoute,
   ProfileRoute,
   SettingsRoute,
   TermsOfUseRoute,
 } from '#/navigation/routes';
-import { ChatRouteArgs, DoctorInstructionsRouteArgs } from '#/navigation/route_args';
+import { ChatRouteArgs } from '#/navigation/route_args';
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { InstructionBatchApprovalDialog } from '#/models/shared/dialogs/instruction_batch_approval_dialog';
-import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';
 import { CloseIcon } from '#/shared_widgets/dialogs/close_icon';
 import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
 import { DrawerIcon } from '#/shared_widgets/side_menu/drawer_icons';
 import { drawerItem } from '#/shared_widgets/side_menu/drawer_item';
+import { guardBatchExit } from '#/shared_widgets/side_menu/batch_exit_guard';
 import { useDrawerPanel } from '#/shared_widgets/side_menu/drawer_panel_context';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { AppTextStyles } from '#/theme/style/app_text_styles';
-
-/** The pages of an open instruction batch: leaving them through the menu asks first. */
-const BATCH_ROUTES: readonly string[] = ['InstructionBatchApprovalRoute', 'InstructionBatchMedicationRoute'];
 
 export interface AppDrawerProps {
   /** The signed-in patient's first and last name. */
@@ -58,18 +52,8 @@ export function AppDrawer({ patientName, siteName, chatEnabled, logout }: AppDra
   const goTo = (routeName: string, route: () => PageRouteInfo) => (top === routeName ? () => undefined : () => void router.navigate(route()));
 
   const tap = (action: () => void, isLogout = false) => () => {
-    if (!isLogout && top !== undefined && BATCH_ROUTES.includes(top)) {
-      void DialogService.instance.show(
-        new InstructionBatchApprovalDialog({
-          onExit: () => {
-            close();
-            const leave = router.innermostStackRouteNames().includes('DoctorInstructionsRoute')
-              ? router.navigate(new DoctorInstructionsRoute(new DoctorInstructionsRouteArgs({ acceptedInstructions: false })))
-              : router.navigate(new HomeRoute());
-            void leave.then(action);
-          },
-        }),
-      );
+    if (!isLogout) {
+      guardBatchExit(router, action, close);
       return;
     }
     close();

@@ -16,6 +16,8 @@ import { getTermsPrivacyPolicyAction } from '#/store/phone_state/phone_actions';
 const home = (state: AppState) => state.homeState;
 const phone = (state: AppState) => state.phoneState;
 const noBatches: readonly InstructionBatchDto[] = Object.freeze([]);
+// One empty prediction for every state without predictions, so an unchanged state gives the same value.
+const noPrediction = new OvulationPredictionsDto({});
 
 function distanceMs(prediction: OvulationPredictionsDto, nowMs: number): number {
   // A prediction without a date is never nearer than one with a date.
@@ -25,7 +27,7 @@ function distanceMs(prediction: OvulationPredictionsDto, nowMs: number): number 
 
 /** The prediction nearest to now; on equal distances the later one in the list. */
 function nearestOvulationPrediction(predictions: readonly OvulationPredictionsDto[] | undefined): OvulationPredictionsDto {
-  if (!predictions || predictions.length === 0) return new OvulationPredictionsDto({});
+  if (!predictions || predictions.length === 0) return noPrediction;
   const nowMs = DateTime.now().microsecondsSinceEpoch / 1000;
   let held = predictions[0];
   let heldDistance = distanceMs(held, nowMs);

@@ -1,5 +1,28 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { DateTime } from '#/models/shared/date_time';
 import type { UserStorage } from '#/repositories/user_storage';
+
+/** When the patient last viewed the test results and the reports; either absent until loaded. */
+export interface LastViewedTimes {
+  readonly tests: DateTime | undefined;
+  readonly reports: DateTime | undefined;
+}
+
+const lastViewed = new BehaviorSubject<LastViewedTimes>(Object.freeze({ tests: undefined, reports: undefined }));
+
+/** The viewed times as they change: the bottom bar counts its news against them and redraws on every change. */
+export const lastViewedTimes$: Observable<LastViewedTimes> = lastViewed.asObservable();
+
+/** The viewed times now (one object until either changes). */
+export function currentLastViewedTimes(): LastViewedTimes {
+  return lastViewed.value;
+}
+
+function setLastViewed(change: Partial<LastViewedTimes>): void {
+  const next = { ...lastViewed.value, ...change };
+  if (next.tests === lastViewed.value.tests && next.reports === lastViewed.value.reports) return;
+  lastViewed.next(Object.freeze(next));
+}
 
 /** Process-wide values kept outside the store. */
 export const sessionValues: {
@@ -10,8 +33,18 @@ export const sessionValues: {
   /** The first main-data load after a first sign-in on this device is still to come. */
   firstTimeLoginPending: boolean;
 } = {
-  testsLastViewedTime: undefined,
-  reportsLastViewedTime: undefined,
+  get testsLastViewedTime(): DateTime | undefined {
+    return lastViewed.value.tests;
+  },
+  set testsLastViewedTime(time: DateTime | undefined) {
+    setLastViewed({ tests: time });
+  },
+  get reportsLastViewedTime(): DateTime | undefined {
+    return lastViewed.value.reports;
+  },
+  set reportsLastViewedTime(time: DateTime | undefined) {
+    setLastViewed({ reports: time });
+  },
   firstTimeLoginPending: true,
 };
 
@@ -44,6 +77,6 @@ export async function applyLastViewedRule(userStorage: LastViewedStorage): Promi
 }
 
 export function clearLastViewedTimes(): void {
-  sessionValues.testsLastViewedTime = undefined;
-  sessionValues.reportsLastViewedTime = undefined;
+  // Both at once: no one sees a half-cleared pair.
+  setLastViewed({ tests: undefined, reports: undefined });
 }
