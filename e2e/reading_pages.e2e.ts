@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { e2e, expectTrue, saveScreen, type ScreenLanguage } from './harness';
+import { openSignedIn } from './seeded_sign_in';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+
+async function fromMenu(page: Page, item: string, route: string): Promise<void> {
+  await page.getByTestId('menuButton').first().click();
+  await visible(page, item);
+  await page.getByTestId(item).click();
+  await visible(page, route);
+}
+
+for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]) {
+  e2e(`reading pages: about, terms of use and privacy from the side menu (${language})`, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(ctx, { scenario: 'documents', language });
+
+    await fromMenu(page, 'drawer_item_about', 'AboutUsRoute');
+    await page.getByTestId('about_version').filter({ hasText: /\d+\.\d+/ }).waitFor({ timeout: 20_000 });
+    await saveScreen(page, 'about', language);
+
+    await fromMenu(page, 'drawer_item_terms_of_use', 'TermsOfUseRoute');
+    await visible(page, 'policy_document_0');
+    await saveScreen(page, 'terms_of_use', language);
+
+    await fromMenu(page, 'drawer_item_privacy', 'PrivacyRoute');
+    await visible(page, 'policy_document_0');
+    await page.getByTestId('policy_document_0_section_0_head').click();
+    await saveScreen(page, 'privacy', language);
+
+    const received = await ctx.standIn.call('GET', '/__received');
+    const paths = JSON.stringify(received.json);
+    expectTrue(paths.includes('/documents/terms') && paths.includes('/documents/privacyPolicy'), 'both documents were asked for');
+    expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+  });
+}
+
+e2e('reading pages: a failed document fetch shows the error dialog over an empty page', async (ctx) => {
+  const { page } = ctx;
+  await openSignedIn(ctx, { scenario: 'documents', language: 'en' });
+  await ctx.standIn.fault({ path: '/documents/terms', method: 'GET', times: 1, fault: { kind: 'status', status: 500 } });
+  await fromMenu(page, 'drawer_item_terms_of_use', 'TermsOfUseRoute');
+  await visible(page, 'dialog_layout');
+  expectTrue((await page.getByTestId('policy_document_0').count()) === 0, 'no document under the dialog');
+  expectTrue((await page.getByTestId('policy_documents_ring').count()) === 0, 'no ring once the fetch failed');
+  await saveScreen(page, 'terms_of_use_failed', 'en');
+});
