@@ -4,8 +4,22 @@ import { openSignedIn } from './seeded_sign_in';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
 
+/** The home page opens the menu by a swipe from the reading start; the reading pages by their menu button. */
+async function openMenu(page: Page): Promise<void> {
+  if ((await page.getByTestId('menuButton').count()) > 0) {
+    await page.getByTestId('menuButton').first().click();
+    return;
+  }
+  const rtl = (await page.evaluate(() => document.documentElement.lang)) === 'he';
+  const x = rtl ? 356 : 4;
+  await page.mouse.move(x, 380);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (rtl ? -15 : 15) * i, 380);
+  await page.mouse.up();
+}
+
 async function fromMenu(page: Page, item: string, route: string): Promise<void> {
-  await page.getByTestId('menuButton').first().click();
+  await openMenu(page);
   await visible(page, item);
   await page.getByTestId(item).click();
   await visible(page, route);
