@@ -6,8 +6,10 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).first()
 
 /** The home page opens the menu by a swipe from the reading start; the reading pages by their menu button. */
 async function openMenu(page: Page): Promise<void> {
-  if ((await page.getByTestId('menuButton').count()) > 0) {
-    await page.getByTestId('menuButton').first().click();
+  // Pages kept below the top one keep their own (hidden) menu buttons.
+  const shown = page.getByTestId('menuButton').locator('visible=true');
+  if ((await shown.count()) > 0) {
+    await shown.first().click();
     return;
   }
   const rtl = (await page.evaluate(() => document.documentElement.lang)) === 'he';
