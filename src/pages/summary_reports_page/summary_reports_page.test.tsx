@@ -89,4 +89,17 @@ describe('help bubbles', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('questionMarkBubble')).toBeNull();
   });
+
+  it('while a bubble shows, a tap on the page lands on its barrier and changes nothing until it closes itself', async () => {
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(100, 300, 22, 22));
+    await openSummary({ type: 'Lab Summary' }, 'en');
+    fireEvent.press(screen.getByTestId('summary_mature_help'));
+    await screen.findByTestId('questionMarkBubble');
+    const barrier = screen.getByTestId('popover_barrier');
+    expect(StyleSheet.flatten(barrier.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    fireEvent.press(barrier);
+    expect(screen.getAllByTestId('questionMarkBubble')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(4100));
+    expect(screen.queryByTestId('popover_barrier')).toBeNull();
+  });
 });
