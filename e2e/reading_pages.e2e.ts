@@ -41,8 +41,10 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await saveScreen(page, 'terms_of_use', language);
 
     await fromMenu(page, 'drawer_item_privacy', 'PrivacyRoute');
-    await visible(page, 'policy_document_0');
-    await page.getByTestId('policy_document_0_section_0_head').click();
+    // The terms page stays mounted below: look inside the privacy page only.
+    const privacy = page.getByTestId('PrivacyRoute');
+    await privacy.getByTestId('policy_document_0').waitFor({ state: 'visible', timeout: 20_000 });
+    await privacy.getByTestId('policy_document_0_section_0_head').click();
     await saveScreen(page, 'privacy', language);
 
     const received = await ctx.standIn.call('GET', '/__received');
