@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 import type { DocumentDto } from '#/models/dto/document_dto/document_dto';
 import { AppText } from '#/shared_widgets/app_text';
 import { GateGlyphs } from '#/shared_widgets/glyph/gate_glyphs';
@@ -51,33 +52,93 @@ function DescriptionItem({ title, content, testID }: { title: string; content: s
 }
 
 function DocumentBlock({ document, kind, index }: { document: DocumentDto; kind: PolicyDocumentListKind; index: number }): React.ReactElement {
-  const align = { textAlign: currentDirection() === 'rtl' ? 'right' : 'left' } as const;
-  const sections = document.content ?? [];
-  const first = sections[0];
-  const titled = sections.filter((section) => section.title !== undefined && section.title !== '');
+  return kind === 'termsScreen' ? <TermsScreenBlock document={document} index={index} /> : <PageBlock document={document} kind={kind} index={index} />;
+}
+
+function SectionTiles({ document, index }: { document: DocumentDto; index: number }): React.ReactElement {
+  const titled = (document.content ?? []).filter((section) => section.title !== undefined && section.title !== '');
   return (
-    <View testID={`policy_document_${index}`}>
-      {kind === 'termsScreen' ? <View style={styles.gap} /> : null}
-      <AppText style={[AppTextStyles.s21fw500h(1.2), styles.name, align]} accessibilityRole="header">
-        {document.name ?? ''}
-      </AppText>
-      {kind !== 'termsScreen' ? (
-        <>
-          <View style={styles.gap} />
-          <AppText style={[AppTextStyles.s14fw300(), styles.text, align]}>{document.version ?? ''}</AppText>
-          {kind === 'termsOfUse' ? <View style={styles.gap} /> : null}
-        </>
-      ) : null}
-      <View style={styles.gap} />
-      {first ? <AppText style={[AppTextStyles.s14fw300(), styles.text, align]}>{first.content ?? ''}</AppText> : null}
-      <View style={styles.gap} />
+    <>
       {titled.map((section, at) => (
         <React.Fragment key={at}>{getDescriptionItem(section.title ?? '', section.content, `policy_document_${index}_section_${at}`)}</React.Fragment>
       ))}
+    </>
+  );
+}
+
+function TermsScreenBlock({ document, index }: { document: DocumentDto; index: number }): React.ReactElement {
+  const align = { textAlign: currentDirection() === 'rtl' ? 'right' : 'left' } as const;
+  const first = (document.content ?? [])[0];
+  return (
+    <View testID={`policy_document_${index}`}>
+      <View style={styles.gap} />
+      <AppText style={[AppTextStyles.s21fw500h(1.2), styles.name, align]} accessibilityRole="header">
+        {document.name ?? ''}
+      </AppText>
+      <View style={styles.gap} />
+      {first ? <AppText style={[AppTextStyles.s14fw300(), styles.text, align]}>{first.content ?? ''}</AppText> : null}
+      <View style={styles.gap} />
+      <SectionTiles document={document} index={index} />
       <View style={styles.gap} />
     </View>
   );
 }
+
+/** The first section's text is followed by a wider gap on the terms-of-use page than on the privacy page. */
+const gapAfterFirstSection: Record<'termsOfUse' | 'privacy', number> = { termsOfUse: 40, privacy: 20 };
+
+function PageBlock({ document, kind, index }: { document: DocumentDto; kind: 'termsOfUse' | 'privacy'; index: number }): React.ReactElement {
+  const align = { textAlign: currentDirection() === 'rtl' ? 'right' : 'left' } as const;
+  const first = (document.content ?? [])[0];
+  return (
+    <View testID={`policy_document_${index}`}>
+      <AppText style={[AppTextStyles.s19fw500h(), styles.head]} accessibilityRole="header" testID={`policy_document_${index}_name`}>
+        {document.name ?? ''}
+      </AppText>
+      <View style={styles.gap} />
+      <AppText style={[AppTextStyles.s19fw500h(), styles.head]} testID={`policy_document_${index}_version`}>
+        {document.version ?? ''}
+      </AppText>
+      <View style={styles.gap} />
+      <AppText style={[AppTextStyles.s17fw300h(), styles.text, align]}>{first?.content ?? ''}</AppText>
+      <View style={{ height: gapAfterFirstSection[kind] }} testID={`policy_document_${index}_first_gap`} />
+      <SectionTiles document={document} index={index} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+/** An endless teal ring, 80 across with a thin stroke, while the documents are on their way. */
+function LoadingRing(): React.ReactElement {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1400, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const radius = (RING_SIZE - RING_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Animated.View style={{ width: RING_SIZE, height: RING_SIZE, transform: [{ rotate }] }} accessibilityRole="progressbar" testID="policy_documents_ring">
+      <Svg width={RING_SIZE} height={RING_SIZE}>
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={cssColor(AppColors.teal)}
+          strokeWidth={RING_STROKE}
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          strokeLinecap="square"
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const RING_SIZE = 80;
+const RING_STROKE = 1.5;
 
 export interface PolicyDocumentListProps {
   /** Nothing yet: a progress circle. */
@@ -90,7 +151,7 @@ export function PolicyDocumentList({ documents, kind }: PolicyDocumentListProps)
   if (documents === undefined) {
     return (
       <View style={styles.loading} testID="policy_documents_loading">
-        <ActivityIndicator size={80} color={cssColor(AppColors.teal)} />
+        <LoadingRing />
       </View>
     );
   }
@@ -101,7 +162,7 @@ export function PolicyDocumentList({ documents, kind }: PolicyDocumentListProps)
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={kind === 'termsScreen' ? <View style={styles.gap} /> : null}
       renderItem={({ item, index }) => <DocumentBlock document={item} kind={kind} index={index} />}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={kind === 'termsScreen' ? styles.list : null}
     />
   );
 }
@@ -111,6 +172,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
   gap: { height: GAP },
   name: { color: cssColor(AppColors.navy) },
+  head: { color: cssColor(AppColors.navy), textAlign: 'center' },
   text: { color: cssColor(AppColors.navy) },
   tile: {
     borderRadius: 10,

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
+import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { AppColors } from '#/theme/app_colors';
+
+export interface DocumentPageFrameProps {
+  readonly name: string;
+  readonly testID: string;
+  readonly title: React.ReactElement;
+  readonly children: React.ReactNode;
+}
+
+/** The frame shared by the reading pages of the side menu: the menu bar, the title, a gap and the body. */
+export function DocumentPageFrame({ name, testID, title, children }: DocumentPageFrameProps): React.ReactElement {
+  return (
+    <MainLayout
+      name={name}
+      showAppBar
+      appBar={<DefaultAppBar showMenu menuColor={AppColors.navy} />}
+      hasBottomBar
+      extendBody
+      resizeToAvoidBottomInset={false}
+      hideBottomPadding={false}
+    >
+      <View style={styles.body} testID={testID}>
+        {title}
+        <View style={styles.gap} />
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 15, paddingVertical: 32 },
+  gap: { height: 32 },
+  fill: { flex: 1 },
+});
