@@ -81,6 +81,8 @@ export const AppColors = {
   galleryTile: 0x801d3557,
   black: 0xff000000,
   transparent: 0x00000000,
+  /** The clinic's chat bubbles. */
+  chatClinicBubble: 0xfff2f2f2,
 } as const satisfies Record<string, ArgbColor>;
 
 export type AppColorName = keyof typeof AppColors;
