@@ -24,6 +24,7 @@ import { sideMenuGalleries } from '#/pages/gallery/entries/side_menu_gallery';
 import { userAuthenticationGalleries } from '#/pages/gallery/entries/user_authentication_gallery';
 import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } from '#/pages/gallery/entries/refuse_back_gallery';
 
+import { shellPageOpenersGallery } from '#/pages/gallery/entries/shell_page_openers_gallery';
 import { notificationPermissionGallery, registrationWizardGallery } from '#/pages/gallery/entries/registration_wizard_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -57,4 +58,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   wheelGallery, dropdownGallery, selectorsGallery, switcherRatingGallery,
   popoverGallery,
   ...userAuthenticationGalleries,
+  shellPageOpenersGallery,
 ];

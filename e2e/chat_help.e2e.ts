@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
+import { openSignedIn } from './seeded_sign_in';
+import type { ScenarioName } from './stand_in_scenario';
+
+const WAIT_MS = 20_000;
+const LANGUAGES: readonly ScreenLanguage[] = ['he', 'en'];
+
+/** Opens a page of the home shell through the router, from the gallery's openers, once the base screen shows. */
+async function openShellPage(page: Page, opener: string, testId: string): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/__gallery/shell_page_openers');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.getByTestId(opener).click({ timeout: WAIT_MS });
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+async function signedInOn(ctx: E2EContext, scenario: ScenarioName, language: ScreenLanguage, opener: string, testId: string): Promise<void> {
+  await openSignedIn(ctx, { scenario, language });
+  await openShellPage(ctx.page, opener, testId);
+}
+
+async function received(ctx: E2EContext, path: string): Promise<{ method: string; body: unknown }[]> {
+  return (await ctx.standIn.call('GET', `/__received?path=${encodeURIComponent(path)}`)).json as { method: string; body: unknown }[];
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + WAIT_MS;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out: ${what}`);
+}
+
+const inputValue = (page: Page) => page.getByTestId('TextFieldChatPage').inputValue();
+
+for (const language of LANGUAGES) {
+  e2e(`chat: the conversation, a message sent and answered, a failed send keeps the text (${language})`, async (ctx) => {
+    const { page } = ctx;
+    await signedInOn(ctx, 'long_chat', language, 'open_chat', 'ChatRoute');
+    await page.getByTestId('chatMessage_0').first().waitFor({ timeout: WAIT_MS });
+    await saveScreen(page, 'chat_page', language);
+
+    await page.getByTestId('TextFieldChatPage').fill('  When should I come in tomorrow?  ');
+    await page.getByTestId('sendButtonChatPage').click();
+    await page.getByTestId('chatConfirmationOkButton').click();
+    await page.getByText('When should I come in tomorrow?', { exact: true }).last().waitFor({ timeout: WAIT_MS });
+    const sent = await received(ctx, '/chatMessage');
+    expectTrue(
+      sent.length === 1 && JSON.stringify(sent[0]?.body) === JSON.stringify({ text: 'When should I come in tomorrow?' }),
+      `sent: ${JSON.stringify(sent)}`,
+    );
+    await until(async () => (await inputValue(page)) === '', 'the input cleared after the send');
+
+    await ctx.standIn.fault({ path: '/chatMessage', method: 'POST', fault: { kind: 'status', status: 500 }, times: 1 });
+    await page.getByTestId('TextFieldChatPage').fill('Keep this text');
+    await page.getByTestId('sendButtonChatPage').click();
+    await page.getByTestId('chatConfirmationOkButton').click();
+    await until(async () => (await received(ctx, '/chatMessage')).length === 2, 'the second send reached the stand-in');
+    await page.getByTestId('chatPageConfirmationDialog').waitFor({ state: 'detached', timeout: WAIT_MS });
+    expectTrue((await inputValue(page)) === 'Keep this text', `after a failed send the input holds "${await inputValue(page)}"`);
+    expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+  });
+
+  e2e(`chat: an empty conversation (${language})`, async (ctx) => {
+    await signedInOn(ctx, 'empty_chat', language, 'open_chat', 'ChatRoute');
+    await ctx.page.getByTestId('no_messages').waitFor({ timeout: WAIT_MS });
+    await saveScreen(ctx.page, 'chat_page_empty', language);
+  });
+
+  e2e(`help center: grid, search, a category and an answer (${language})`, async (ctx) => {
+    const { page } = ctx;
+    await signedInOn(ctx, 'help_texts', language, 'open_help_center', 'HelpCenterRouteMain');
+    await page.getByTestId('helpCenterCategory_cat-tests').waitFor({ timeout: WAIT_MS });
+    await saveScreen(page, 'help_center_main', language);
+
+    const query = language === 'en' ? 'blood' : 'דם';
+    await page.getByTestId('TextFieldSearchAllQuestionsHelpCenterPage').fill(query);
+    await page.getByTestId('helpCenterQuestion_0_header').waitFor({ timeout: WAIT_MS });
+    expectTrue((await page.getByTestId('helpCenterHeader').count()) === 0, 'the header shows while searching');
+    await saveScreen(page, 'help_center_search', language);
+    await page.getByTestId('TextFieldSearchAllQuestionsHelpCenterPage').fill('');
+    await page.getByTestId('helpCenterHeader').waitFor({ timeout: WAIT_MS });
+
+    const before = (await received(ctx, '/texts')).length;
+    await page.getByTestId('helpCenterCategory_cat-tests').click();
+    await page.getByTestId('HelpCenterCategoryRoute').waitFor({ timeout: WAIT_MS });
+    await page.getByTestId('helpCenterQuestion_0_header').click();
+    await page.getByTestId('helpCenterQuestion_0_answer').waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(1100);
+    await saveScreen(page, 'help_center_category', language);
+    void before;
+    expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+  });
+}
+
+e2e('settings: retention off, then on through the dialog; the language switch turns the app around and back', async (ctx) => {
+  const { page } = ctx;
+  await signedInOn(ctx, 'default', 'he', 'open_settings', 'SettingsRoute');
+  await page.getByTestId('settingsNotificationsRow').waitFor({ timeout: WAIT_MS });
+  await saveScreen(page, 'settings_page', 'he');
+  const toggle = page.getByTestId('settingsDataRetentionSwitch');
+  await toggle.click();
+  await until(async () => (await received(ctx, '/patientSetting')).length === 1, 'the switch sent its setting');
+  const off = await received(ctx, '/patientSetting');
+  expectTrue(JSON.stringify(off[0]?.body) === JSON.stringify({ name: 'dataRetentionDays', value: '0' }), `sent: ${JSON.stringify(off)}`);
+
+  await toggle.click();
+  await page.getByTestId('dataRetentionSettingDialog').waitFor({ timeout: WAIT_MS });
+  await page.getByTestId('dataRetentionApproveButton').click();
+  await until(async () => (await received(ctx, '/patientSetting')).length === 2, 'the approval sent its setting');
+  const on = await received(ctx, '/patientSetting');
+  expectTrue(JSON.stringify(on[1]?.body) === JSON.stringify({ name: 'dataRetentionDays', value: '365' }), `sent: ${JSON.stringify(on)}`);
+
+  const dir = () => page.evaluate(() => document.documentElement.dir);
+  expectTrue((await dir()) === 'rtl', 'Hebrew runs right to left');
+  await page.getByTestId('languageButtonArea').click();
+  await page.getByTestId('languageButtonEn').click();
+  await until(async () => (await dir()) === 'ltr', 'English turns the app left to right');
+  await page.getByText('Settings', { exact: true }).waitFor({ timeout: WAIT_MS });
+  await saveScreen(page, 'settings_page', 'en');
+  await page.getByTestId('languageButtonArea').click();
+  await page.getByTestId('languageButtonHe').click();
+  await until(async () => (await dir()) === 'rtl', 'Hebrew turns the app back');
+  expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+});
