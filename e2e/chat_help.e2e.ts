@@ -39,8 +39,12 @@ const inputValue = (page: Page) => page.getByTestId('TextFieldChatPage').inputVa
 for (const language of LANGUAGES) {
   e2e(`chat: the conversation, a message sent and answered, a failed send keeps the text (${language})`, async (ctx) => {
     const { page } = ctx;
+    // Granted, so that no permission page follows the send.
+    await ctx.context.grantPermissions(['notifications']);
     await signedInOn(ctx, 'long_chat', language, 'open_chat', 'ChatRoute');
-    await page.getByTestId('chatMessage_0').first().waitFor({ timeout: WAIT_MS });
+    // The list scrolls to its newest end once the conversation has come.
+    await page.getByTestId('chatMessage_159').waitFor({ state: 'visible', timeout: WAIT_MS });
+    await page.waitForTimeout(700);
     await saveScreen(page, 'chat_page', language);
 
     await page.getByTestId('TextFieldChatPage').fill('  When should I come in tomorrow?  ');

@@ -32,6 +32,7 @@ export function chatCardHeight(screenHeight: number, keyboardHeight: number): nu
 }
 
 const SCROLL_DELAY_MS = 100;
+const FOLLOW_MS = 600;
 
 const keyOf = (message: ChatMessagesDto, index: number) => message.id ?? `message_${index}`;
 
@@ -51,14 +52,39 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
   const heightSpace = useHeightSpace();
   const keyboard = useKeyboardHeight();
 
-  const chatScrollDown = useCallback(() => {
+  // The list draws its rows as they come into view, so its end moves while it scrolls there: it keeps to the
+  // end until its content has stopped growing for a moment.
+  const following = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      const { content, viewport } = extent.current;
-      if (content - viewport > 0) list.current?.scrollToEnd({ animated: true });
-    }, SCROLL_DELAY_MS);
+      run();
+    }, ms);
     timers.current.add(timer);
+    return timer;
   }, []);
+  const follow = useCallback(() => {
+    if (following.current !== null) {
+      clearTimeout(following.current);
+      timers.current.delete(following.current);
+    }
+    following.current = later(FOLLOW_MS, () => (following.current = null));
+  }, [later]);
+
+  const toEnd = useCallback(
+    (animated: boolean) => {
+      list.current?.scrollToEnd({ animated });
+      follow();
+    },
+    [follow],
+  );
+
+  const chatScrollDown = useCallback(() => {
+    later(SCROLL_DELAY_MS, () => {
+      const { content, viewport } = extent.current;
+      if (content - viewport > 0) toEnd(true);
+    });
+  }, [later, toEnd]);
 
   const firstVm = useRef(vm);
   useEffect(() => {
@@ -70,6 +96,7 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
       live.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
+      following.current = null;
     };
   }, [chatScrollDown]);
 
@@ -87,7 +114,7 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
     void DialogService.instance.show(dialog).then(() => {
       if (!live.current) return;
       requestAnimationFrame(() => {
-        if (live.current) list.current?.scrollToEnd({ animated: false });
+        if (live.current) toEnd(false);
       });
     });
   };
@@ -141,7 +168,9 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
                   extent.current.viewport = event.nativeEvent.layout.height;
                 }}
                 onContentSizeChange={(_width, contentHeight) => {
+                  const grew = contentHeight > extent.current.content;
                   extent.current.content = contentHeight;
+                  if (grew && following.current !== null) toEnd(false);
                 }}
                 testID="chatMessageList"
               />
