@@ -62,8 +62,9 @@ for (const language of LANGUAGES) {
     await page.getByTestId('TextFieldChatPage').fill('Keep this text');
     await page.getByTestId('sendButtonChatPage').click();
     await page.getByTestId('chatConfirmationOkButton').click();
-    await until(async () => (await received(ctx, '/chatMessage')).length === 2, 'the second send reached the stand-in');
+    await until(async () => ((await ctx.standIn.call('GET', '/__faults')).json as unknown[]).length === 0, 'the failing send reached the stand-in');
     await page.getByTestId('chatPageConfirmationDialog').waitFor({ state: 'detached', timeout: WAIT_MS });
+    await saveScreen(page, 'chat_page_failed_send', language);
     expectTrue((await inputValue(page)) === 'Keep this text', `after a failed send the input holds "${await inputValue(page)}"`);
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
   });
@@ -102,21 +103,37 @@ for (const language of LANGUAGES) {
 
 e2e('settings: retention off, then on through the dialog; the language switch turns the app around and back', async (ctx) => {
   const { page } = ctx;
+  // The site's retention policy as an earlier sign-in stored it.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('site-patients-data-retention-policy-status', 'true');
+    window.localStorage.setItem('site-patients-data-retention-policy-value', '365');
+  });
   await signedInOn(ctx, 'default', 'he', 'open_settings', 'SettingsRoute');
   await page.getByTestId('settingsNotificationsRow').waitFor({ timeout: WAIT_MS });
   await saveScreen(page, 'settings_page', 'he');
   const toggle = page.getByTestId('settingsDataRetentionSwitch');
+  const isOn = () => page.locator('[data-testid="settingsDataRetentionSwitch"] input').isChecked();
+  const sent = async () => (await received(ctx, '/patientSetting')).map((entry) => JSON.stringify(entry.body));
+  const days = (value: string) => JSON.stringify({ name: 'dataRetentionDays', value });
+  // The settings come with the home page's data; without it the switch starts off.
+  if (!(await isOn())) {
+    await toggle.click();
+    await page.getByTestId('dataRetentionCancelButton').click();
+    await page.getByTestId('dataRetentionSettingDialog').waitFor({ state: 'detached', timeout: WAIT_MS });
+    expectTrue(!(await isOn()) && (await sent()).length === 0, 'a dismissed dialog left the switch on or sent something');
+    await toggle.click();
+    await page.getByTestId('dataRetentionApproveButton').click();
+    await until(async () => (await sent()).includes(days('365')), 'the approval sent the site period');
+    await until(isOn, 'the switch shows on after the approval');
+  }
+  await until(async () => (await page.getByTestId('settingsDataRetentionLabel').innerText()).includes('365'), 'the label shows the period');
   await toggle.click();
-  await until(async () => (await received(ctx, '/patientSetting')).length === 1, 'the switch sent its setting');
-  const off = await received(ctx, '/patientSetting');
-  expectTrue(JSON.stringify(off[0]?.body) === JSON.stringify({ name: 'dataRetentionDays', value: '0' }), `sent: ${JSON.stringify(off)}`);
-
+  await until(async () => (await sent()).at(-1) === days('0'), 'turning off sent "0"');
+  expectTrue(!(await isOn()), 'the switch stayed on');
   await toggle.click();
-  await page.getByTestId('dataRetentionSettingDialog').waitFor({ timeout: WAIT_MS });
   await page.getByTestId('dataRetentionApproveButton').click();
-  await until(async () => (await received(ctx, '/patientSetting')).length === 2, 'the approval sent its setting');
-  const on = await received(ctx, '/patientSetting');
-  expectTrue(JSON.stringify(on[1]?.body) === JSON.stringify({ name: 'dataRetentionDays', value: '365' }), `sent: ${JSON.stringify(on)}`);
+  await until(async () => (await sent()).at(-1) === days('365'), 'turning on again sent the period');
+  await until(isOn, 'the switch shows on again');
 
   const dir = () => page.evaluate(() => document.documentElement.dir);
   expectTrue((await dir()) === 'rtl', 'Hebrew runs right to left');

@@ -114,7 +114,10 @@ export function SettingsPage(): React.ReactElement {
           <View style={styles.gap30} />
           <View style={styles.languageRow} testID="settingsLanguageRow">
             <AppText style={[settingsRowStyles.label, styles.flexible]}>{settings.language}</AppText>
-            <HomeLanguageMenuItem reload margin={0} />
+            {/* The button is drawn half as large again around its centre: room for what it grows by. */}
+            <View style={styles.languageButton}>
+              <HomeLanguageMenuItem reload margin={0} />
+            </View>
           </View>
           {showsDataRetentionRow(vm.sitePatientsDataRetentionPolicyStatus, siteDays) ? (
             <View style={styles.switchRow} testID="settingsDataRetentionRow">
@@ -178,6 +181,7 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   flexible: { flex: 1 },
   version: { fontSize: 15, fontWeight: '500', color: cssColor(AppColors.navy), textAlign: 'center' },
+  languageButton: { marginHorizontal: 22, marginVertical: 8 },
   languageRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 10, paddingEnd: 30 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 56 },
 });
