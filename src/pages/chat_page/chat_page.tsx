@@ -16,6 +16,7 @@ import { MainLayout } from '#/shared_widgets/layouts/main_layout';
 import { NoMessagesWidget } from '#/shared_widgets/small/no_messages_widget';
 import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { CleanBehavior } from '#/utils/clean_behavior';
 import { useHeightSpace } from '#/utils/height_space';
@@ -199,8 +200,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15 },
   card: {
     backgroundColor: cssColor(AppColors.white),
-    borderWidth: 0.05,
-    borderColor: cssColor(AppColors.navy),
+    // A line a twentieth of a pixel wide: the screen draws it as one pixel at that share of the ink.
+    borderWidth: 1,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
     borderRadius: 10,
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
     paddingLeft: 15,

@@ -7,6 +7,7 @@ import { Navigation } from '#/navigation/router';
 import { HomeLanguageMenuItem } from '#/pages/home_page/home_language_menu_item';
 import { appVersionText, versionLine } from '#/pages/settings_page/app_version_text';
 import { dataRetentionLabel, isDataRetentionOn, retentionValue, showsDataRetentionRow } from '#/pages/settings_page/data_retention';
+import { rowSides } from '#/pages/settings_page/row_sides';
 import { SettingsPageVM } from '#/pages/settings_page/settings_page_vm';
 import { PermissionRow, settingsRowStyles } from '#/pages/settings_page/widgets/permission_row';
 import { deviceInfo } from '#/platform/device_info';
@@ -112,7 +113,7 @@ export function SettingsPage(): React.ReactElement {
             {versionLine(texts.aboutUsLanguage.appVersion, appVersion)}
           </AppText>
           <View style={styles.gap30} />
-          <View style={styles.languageRow} testID="settingsLanguageRow">
+          <View style={[styles.languageRow, rowSides(10, 30)]} testID="settingsLanguageRow">
             <AppText style={[settingsRowStyles.label, styles.flexible]}>{settings.language}</AppText>
             {/* The button is drawn half as large again around its centre: room for what it grows by. */}
             <View style={styles.languageButton}>
@@ -182,6 +183,6 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   version: { fontSize: 15, fontWeight: '500', color: cssColor(AppColors.navy), textAlign: 'center' },
   languageButton: { marginHorizontal: 22, marginVertical: 8 },
-  languageRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 10, paddingEnd: 30 },
+  languageRow: { flexDirection: 'row', alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 56 },
 });

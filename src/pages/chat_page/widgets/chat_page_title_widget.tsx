@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   date: { fontSize: 15, fontWeight: '300', lineHeight: 22, color: cssColor(AppColors.navy) },
   // Over the title, at its start.
-  row: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row' },
+  row: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   back: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
 });

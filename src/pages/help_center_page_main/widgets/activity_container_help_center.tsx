@@ -7,6 +7,7 @@ import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import type { GlyphRef } from '#/shared_widgets/glyph/glyph_paths';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import type { ArgbColor } from '#/theme/argb_color';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 
@@ -47,8 +48,9 @@ const styles = StyleSheet.create({
     marginRight: 15,
     marginBottom: 20,
     borderRadius: 10,
-    borderWidth: 0.05,
-    borderColor: cssColor(AppColors.navy),
+    // A line a twentieth of a pixel wide: the screen draws it as one pixel at that share of the ink.
+    borderWidth: 1,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
     backgroundColor: cssColor(AppColors.white),
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colDarkBlue),
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { rowSides } from '#/pages/settings_page/row_sides';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -16,7 +17,7 @@ export interface PermissionRowProps {
 /** One device permission: its label, then "Granted" or the Enable button at the end side. */
 export function PermissionRow({ label, granted, grantedText, enableText, onEnable, testID }: PermissionRowProps): React.ReactElement {
   return (
-    <View style={[styles.row, { paddingEnd: granted ? 20 : 0 }]} testID={testID}>
+    <View style={[styles.row, rowSides(10, granted ? 20 : 0)]} testID={testID}>
       <AppText style={[styles.label, styles.flexible]}>{label}</AppText>
       {granted ? (
         <AppText style={[styles.label, styles.granted]} testID={`${testID}_granted`}>
@@ -44,7 +45,7 @@ export const settingsRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 10, minHeight: 35 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
   flexible: { flex: 1 },
   label: settingsRowStyles.label,
   granted: { color: cssColor(AppColors.teal) },
