@@ -22,7 +22,10 @@ import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { withOpacity } from '#/theme/argb_color';
 import { CleanBehavior } from '#/utils/clean_behavior';
+import { getLogger } from '#/utils/logger';
 import { PermissionUtils } from '#/utils/permission_utils';
+
+const logger = getLogger('SettingsPage');
 
 interface PermissionFlags {
   readonly notifications: boolean;
@@ -56,20 +59,23 @@ export function SettingsPage(): React.ReactElement {
   useEffect(() => {
     live.current = true;
     setAppVersion(appVersionText(deviceInfo));
-    void readPermissionFlags().then((read) => {
-      if (live.current) setFlags(read);
-    });
+    readPermissionFlags()
+      .then((read) => {
+        if (live.current) setFlags(read);
+      })
+      // A platform that cannot tell leaves every row offering "Enable".
+      .catch((error: unknown) => logger.warning(`permissions not read: ${error instanceof Error ? error.message : String(error)}`));
     return () => {
       live.current = false;
     };
   }, []);
 
   const enable = useCallback((request: () => Promise<void>, check: () => Promise<boolean>, key: keyof PermissionFlags) => {
-    void (async () => {
+    (async () => {
       await request();
       const granted = await check();
       if (live.current) setFlags((old) => ({ ...old, [key]: granted }));
-    })();
+    })().catch((error: unknown) => logger.warning(`permission not asked: ${error instanceof Error ? error.message : String(error)}`));
   }, []);
 
   // The switch follows the store, so a change the server refused shows off again.
