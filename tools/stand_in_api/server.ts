@@ -177,7 +177,8 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
   };
 
   const scenarioReply = (world: World): ScenarioReply => {
-    const now = world.state.now();
+    // From the pinned now itself, as the scenario's data was dated: the clock has run on since by a few milliseconds.
+    const now = world.pinned ? new Date(world.pinned.now) : world.state.now();
     const viewed = SCENARIOS[world.scenario].viewedMinutesAgo;
     const ago = (minutes: number | undefined) => (minutes === undefined ? null : instant(now, -minutes));
     return {
