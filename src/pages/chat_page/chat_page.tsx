@@ -33,7 +33,7 @@ export function chatCardHeight(screenHeight: number, keyboardHeight: number): nu
 }
 
 const SCROLL_DELAY_MS = 100;
-const FOLLOW_MS = 600;
+const FOLLOW_MS = 3000;
 
 const keyOf = (message: ChatMessagesDto, index: number) => message.id ?? `message_${index}`;
 
@@ -54,7 +54,7 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
   const keyboard = useKeyboardHeight();
 
   // The list draws its rows as they come into view, so its end moves while it scrolls there: it keeps to the
-  // end until its content has stopped growing for a moment.
+  // end until the last row has been laid out, the patient drags it, or its content has stopped growing a while.
   const following = useRef<ReturnType<typeof setTimeout> | null>(null);
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -79,6 +79,19 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
     },
     [follow],
   );
+
+  const stopFollowing = useCallback(() => {
+    if (following.current === null) return;
+    clearTimeout(following.current);
+    timers.current.delete(following.current);
+    following.current = null;
+  }, []);
+
+  const lastRowLaidOut = useCallback(() => {
+    if (following.current === null) return;
+    list.current?.scrollToEnd({ animated: false });
+    stopFollowing();
+  }, [stopFollowing]);
 
   const chatScrollDown = useCallback(() => {
     later(SCROLL_DELAY_MS, () => {
@@ -124,8 +137,10 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
     Navigation.router.pop();
   };
 
+  const lastIndex = vm.messages.length - 1;
   const renderItem: ListRenderItem<ChatMessagesDto> = ({ item, index }) => (
     <MessageWidget
+      onLayout={index === lastIndex ? lastRowLaidOut : undefined}
       text={item.text ?? ''}
       time={messageTime(item.creationDateTime, languageCode)}
       creatorRole={item.creatorRole}
@@ -165,6 +180,7 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
                 ItemSeparatorComponent={Separator}
                 ListFooterComponent={Footer}
                 keyboardShouldPersistTaps="handled"
+                onScrollBeginDrag={stopFollowing}
                 onLayout={(event) => {
                   extent.current.viewport = event.nativeEvent.layout.height;
                 }}

@@ -22,6 +22,7 @@ export interface MessageWidgetProps {
   /** The app's language runs right to left: every bubble's text is aligned right. */
   readonly rtl: boolean;
   readonly testID?: string;
+  readonly onLayout?: () => void;
 }
 
 function Avatar({ role }: { readonly role: CreatorRole | undefined }): React.ReactElement {
@@ -46,10 +47,10 @@ function Avatar({ role }: { readonly role: CreatorRole | undefined }): React.Rea
 }
 
 /** One message: the patient's at the right edge, the clinic's at the left, whatever the language. */
-export function MessageWidget({ text, time, creatorRole, rtl, testID }: MessageWidgetProps): React.ReactElement {
+export function MessageWidget({ text, time, creatorRole, rtl, testID, onLayout }: MessageWidgetProps): React.ReactElement {
   const patient = isPatientMessage(creatorRole);
   return (
-    <View style={[styles.row, patient ? styles.patientRow : styles.clinicRow]} testID={testID}>
+    <View style={[styles.row, patient ? styles.patientRow : styles.clinicRow]} testID={testID} onLayout={onLayout}>
       <Avatar role={creatorRole} />
       <View style={styles.gap} />
       <View style={[styles.column, patient ? styles.patientColumn : styles.clinicColumn]}>
