@@ -91,6 +91,8 @@ export const AppColors = {
   transparent: 0x00000000,
   /** The period calendar's instruction dot and legend entry. */
   instructionGrey: 0xff8e8b93,
+  /** The clinic's chat bubbles. */
+  chatClinicBubble: 0xfff2f2f2,
 } as const satisfies Record<string, ArgbColor>;
 
 export type AppColorName = keyof typeof AppColors;

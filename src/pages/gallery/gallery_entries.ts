@@ -27,6 +27,7 @@ import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } fro
 
 import { instructionViewGalleries } from '#/pages/gallery/entries/instruction_views_gallery';
 import { resultPageOpenerGallery } from '#/pages/gallery/entries/result_page_opener_gallery';
+import { shellPageOpenersGallery } from '#/pages/gallery/entries/shell_page_openers_gallery';
 import { notificationPermissionGallery, registrationWizardGallery } from '#/pages/gallery/entries/registration_wizard_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -63,4 +64,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   ...instructionViewGalleries,
   resultPageOpenerGallery,
   bottomBarGallery,
+  shellPageOpenersGallery,
 ];
