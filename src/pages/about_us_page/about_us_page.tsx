@@ -5,9 +5,8 @@ import { TextDictionary } from '#/dictionary/text_dictionary';
 import { Navigation } from '#/navigation/router';
 import { deviceInfo } from '#/platform/device_info';
 import { AppText } from '#/shared_widgets/app_text';
-import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { ShellPageLayout } from '#/shared_widgets/layouts/shell_page_layout';
 import { Spacing } from '#/shared_widgets/spacing';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -33,15 +32,7 @@ export function AboutUsPage(): React.ReactElement {
   const texts = TextDictionary.instance.language.aboutUsLanguage;
   const direction = currentDirection();
   return (
-    <MainLayout
-      name="AboutUsPage"
-      showAppBar
-      appBar={<DefaultAppBar showMenu menuColor={AppColors.navy} />}
-      hasBottomBar
-      extendBody
-      resizeToAvoidBottomInset={false}
-      hideBottomPadding={false}
-    >
+    <ShellPageLayout name="AboutUsPage">
       <View style={styles.fill} testID="AboutUsRoute">
       <View style={styles.gap32} />
       <TitleWidget
@@ -61,7 +52,7 @@ export function AboutUsPage(): React.ReactElement {
         </AppText>
       </ScrollView>
       </View>
-    </MainLayout>
+    </ShellPageLayout>
   );
 }
 

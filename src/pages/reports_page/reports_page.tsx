@@ -8,12 +8,11 @@ import { Navigation } from '#/navigation/router';
 import { SummaryReportsRoute } from '#/navigation/routes';
 import { getGroupedItems } from '#/pages/reports_page/report_groups';
 import { ReportsPageVM } from '#/pages/reports_page/reports_page_vm';
-import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
 import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { ShellPageLayout } from '#/shared_widgets/layouts/shell_page_layout';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { ScrollbarWithScrollableContent } from '#/shared_widgets/small/scrollbar_with_scrollable_content';
 import { Spacing } from '#/shared_widgets/spacing';
@@ -58,15 +57,7 @@ export function ReportsPage(): React.ReactElement {
   const groups = useMemo(() => getGroupedItems(vm.reports ?? []), [vm.reports]);
   const direction = currentDirection();
   return (
-    <MainLayout
-      name="ReportsPage"
-      showAppBar
-      appBar={<DefaultAppBar showMenu menuColor={AppColors.navy} />}
-      hasBottomBar
-      extendBody
-      resizeToAvoidBottomInset={false}
-      hideBottomPadding={false}
-    >
+    <ShellPageLayout name="ReportsPage">
       <View style={styles.fill} testID="ReportsRoute">
         <View style={styles.gap19} />
         <TitleWidget
@@ -98,7 +89,7 @@ export function ReportsPage(): React.ReactElement {
           </View>
         )}
       </View>
-    </MainLayout>
+    </ShellPageLayout>
   );
 }
 

@@ -24,12 +24,11 @@ import { attachmentListReducer, EMPTY_ATTACHMENTS, isDocumentFile } from '#/page
 import { DialogService } from '#/services/dialog_service';
 import { AppButton } from '#/shared_widgets/app_button/app_button';
 import { AppButtonType } from '#/shared_widgets/app_button/app_button_type';
-import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
 import { AppText } from '#/shared_widgets/app_text';
 import { ChooseDatesWidget } from '#/shared_widgets/calendar/choose_dates_widget';
 import { Spacing } from '#/shared_widgets/spacing';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { ShellPageLayout } from '#/shared_widgets/layouts/shell_page_layout';
 import { useRefuseBack } from '#/shared_widgets/layouts/use_refuse_back';
 import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -174,15 +173,7 @@ export function ResultPage({ filesInitializer, preSelectedTestType }: ResultPage
   };
 
   return (
-    <MainLayout
-      name="ResultPage"
-      showAppBar
-      appBar={<DefaultAppBar showMenu menuColor={AppColors.navy} />}
-      hasBottomBar
-      extendBody={false}
-      resizeToAvoidBottomInset={false}
-      hideBottomPadding={false}
-    >
+    <ShellPageLayout name="ResultPage" extendBody={false}>
       <View style={styles.column} testID="ResultRoute">
         <View style={styles.gap} />
         <TitleWidget title={texts.addTestResults} onBack={onBack} backButtonPadding={Spacing.all(5)} insets={Spacing.symmetric({ horizontal: 15 })} alignment="center" />
@@ -239,7 +230,7 @@ export function ResultPage({ filesInitializer, preSelectedTestType }: ResultPage
         </AppButton>
         <View style={styles.gap} />
       </View>
-    </MainLayout>
+    </ShellPageLayout>
   );
 }
 

@@ -5,11 +5,10 @@ import type { RetrievalSummaryReportDto } from '#/models/dto/retrieval_summary_r
 import { Navigation } from '#/navigation/router';
 import { dateText, deployedNote, numberText } from '#/pages/summary_reports_page/summary_texts';
 import { EggTable } from '#/pages/summary_reports_page/widgets/egg_table';
-import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
 import { AppText } from '#/shared_widgets/app_text';
 import { showQuestionMarkBubble } from '#/shared_widgets/dialogs/question_mark_bubble_widget';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
+import { ShellPageLayout } from '#/shared_widgets/layouts/shell_page_layout';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { QuestionButtonWidget } from '#/shared_widgets/small/question_button_widget';
 import { ScrollbarWithScrollableContent } from '#/shared_widgets/small/scrollbar_with_scrollable_content';
@@ -74,15 +73,7 @@ export function SummaryReportsPage({ report }: SummaryReportsPageProps): React.R
   const isLab = report.type === LAB_SUMMARY_TYPE;
   const eggs = report.ovumList ?? [];
   return (
-    <MainLayout
-      name="SummaryReportsPage"
-      showAppBar
-      appBar={<DefaultAppBar showMenu menuColor={AppColors.navy} />}
-      hasBottomBar
-      extendBody
-      resizeToAvoidBottomInset={false}
-      hideBottomPadding={false}
-    >
+    <ShellPageLayout name="SummaryReportsPage">
       <View style={styles.fill} testID="SummaryReportsRoute">
         <TitleWidget
           title={texts.reports}
@@ -173,7 +164,7 @@ export function SummaryReportsPage({ report }: SummaryReportsPageProps): React.R
           </ScrollbarWithScrollableContent>
         </View>
       </View>
-    </MainLayout>
+    </ShellPageLayout>
   );
 }
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
-import { MainLayout } from '#/shared_widgets/layouts/main_layout';
-import { AppColors } from '#/theme/app_colors';
+import { ShellPageLayout } from '#/shared_widgets/layouts/shell_page_layout';
 
 export interface DocumentPageFrameProps {
   readonly name: string;
@@ -14,21 +12,13 @@ export interface DocumentPageFrameProps {
 /** The frame shared by the reading pages of the side menu: the menu bar, the title, a gap and the body. */
 export function DocumentPageFrame({ name, testID, title, children }: DocumentPageFrameProps): React.ReactElement {
   return (
-    <MainLayout
-      name={name}
-      showAppBar
-      appBar={<DefaultAppBar showMenu menuColor={AppColors.navy} />}
-      hasBottomBar
-      extendBody
-      resizeToAvoidBottomInset={false}
-      hideBottomPadding={false}
-    >
+    <ShellPageLayout name={name}>
       <View style={styles.body} testID={testID}>
         {title}
         <View style={styles.gap} />
         <View style={styles.fill}>{children}</View>
       </View>
-    </MainLayout>
+    </ShellPageLayout>
   );
 }
 
