@@ -71,7 +71,8 @@ for (const language of languages) {
     await page.getByTestId('drawer_patient_name').getByText('Dana Levi').waitFor({ timeout: 5000 });
     await saveScreen(page, 'side_menu', language);
     await page.getByTestId('drawer_item_profile').click();
-    await page.getByTestId('ProfileRoute').waitFor({ timeout: 10000 });
+    // The gallery has no signed-in patient: the real profile page opens under the session's own pages.
+    await page.getByTestId('profile_page').waitFor({ state: 'attached', timeout: 10000 });
     expectTrue((await page.getByTestId('app_drawer').count()) === 0, 'the menu stayed open');
     expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   });
@@ -94,6 +95,13 @@ for (const language of languages) {
       // Both pieces move together: one band across the shimmer's box.
       expectTrue(Math.abs(second[0]! - first[0]! - (second[1]! - first[1]!)) < 30, `the bands moved ${second[0]! - first[0]!} and ${second[1]! - first[1]!}`);
       expectTrue(second[0] !== first[0], 'the band does not move');
+      // A shadow drawn by a square box shows a square edge behind the rounded shape.
+      const squareShadows = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid*="page_shimmer"]'))
+          .filter((node) => getComputedStyle(node).boxShadow !== 'none' && getComputedStyle(node).borderTopLeftRadius !== '10px')
+          .map((node) => `${node.getAttribute('data-testid')}: ${getComputedStyle(node).borderTopLeftRadius}`),
+      );
+      expectTrue(squareShadows.length === 0, `shadows with square corners: ${squareShadows.join(', ')}`);
       await saveScreen(page, name, language);
     });
   }

@@ -85,7 +85,9 @@ for (const language of languages) {
       ['White', true],
       ['WhiteBorder', true],
     ] as const) {
-      await page.getByTestId(`button_${name}`).click();
+      // Forced for the disabled ones: they are announced as disabled and the browser driver will not tap them, but a
+      // finger still can, and what that tap calls is the point.
+      await page.getByTestId(`button_${name}`).click({ force: name.startsWith('Disabled') });
       const text = (await page.getByTestId(`taps_${name}`).textContent()) ?? '';
       expectTrue(text.endsWith(acts ? ': 1' : ': 0'), `${name}: ${text}`);
     }

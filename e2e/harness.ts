@@ -1,6 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { attachAudit, auditCurrent, auditScreen, printAuditSummary, saveAuditSummary } from './axe_audit';
 
 /** The stand-in patient API as one test sees it: every call goes to that test's own world. */
 export interface StandInWorld {
@@ -29,6 +30,12 @@ export interface E2EContext {
   readonly emulator: EmulatorAccess;
   /** A phone number (national digits, Israeli mobile) no other test of the run signs in with. */
   readonly phoneDigits: string;
+  /**
+   * Every test starts quiet: notifications allowed and the main data without its surveys, so the home page
+   * puts neither the permission page nor the feedback dialog over what the test is about. A test of those
+   * flows opts out: `ctx.context.clearPermissions()` for the permission page, this for the surveys.
+   */
+  keepSurveys(): Promise<void>;
 }
 
 export interface RunServices {
@@ -119,15 +126,26 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 
 async function runCase(browser: Browser, services: RunServices, testCase: Case, index: number): Promise<string | null> {
   const context = await browser.newContext({ viewport: { width: 360, height: 760 }, locale: 'he-IL' });
+  await context.grantPermissions(['notifications'], { origin: services.baseUrl });
   const world = `case-${index}`;
   // Every request of this page to the stand-in carries the test's world, so parallel tests never share data.
   await context.route(`${services.standInUrl}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), [WORLD_HEADER]: world } }),
   );
+  const mainPath = `${services.standInUrl}/main`;
+  const withoutSurveys = async (route: Route): Promise<void> => {
+    const reply = await route.fetch({ headers: { ...route.request().headers(), [WORLD_HEADER]: world } });
+    const body = (await reply.json()) as Record<string, unknown>;
+    delete body.surveys;
+    await route.fulfill({ response: reply, json: body });
+  };
+  await context.route(mainPath, withoutSurveys);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const standIn = standInWorld(services.standInUrl, world);
+  // Every screen the test saves or reaches through the helpers, and the one it ends on, goes through axe.
+  const audit = attachAudit(page);
   try {
     await standIn.reset();
     await withTimeout(
@@ -139,10 +157,14 @@ async function runCase(browser: Browser, services: RunServices, testCase: Case, 
         standIn,
         emulator: emulatorAccess(services.emulatorUrl, services.projectId),
         phoneDigits: `50${String(1000000 + index).slice(-7)}`,
+        keepSurveys: () => context.unroute(mainPath, withoutSurveys),
       }),
       CASE_TIMEOUT_MS,
       'the test',
     );
+    await auditCurrent(page);
+    const blocked = audit.failure();
+    if (blocked !== null) throw new Error(blocked);
     return null;
   } catch (error) {
     mkdirSync(artifacts, { recursive: true });
@@ -150,6 +172,7 @@ async function runCase(browser: Browser, services: RunServices, testCase: Case, 
     await page.screenshot({ path: shot }).catch(() => undefined);
     return `${error instanceof Error ? error.message : String(error)}\n    screenshot: ${shot}`;
   } finally {
+    saveAuditSummary(testCase.name, audit);
     await context.close();
   }
 }
@@ -161,6 +184,7 @@ export async function runAll(services: RunServices): Promise<number> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  rmSync(join(artifacts, 'axe'), { recursive: true, force: true });
   let passed = 0;
   let failed = 0;
   const only = process.env.E2E_ONLY;
@@ -188,6 +212,7 @@ export async function runAll(services: RunServices): Promise<number> {
   } finally {
     await browser.close();
   }
+  printAuditSummary();
   console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
   if (failed > 0) console.log(`Screenshots of failures: ${artifacts}`);
   return failed;
@@ -197,13 +222,24 @@ export type ScreenLanguage = 'he' | 'en';
 
 const screens = join(artifacts, 'screens');
 
-/** Saves the page at 360×760 as e2e/artifacts/screens/<name>.<he|en>.png; the language is read from the page when not given. */
-export async function saveScreen(page: Page, name: string, language?: ScreenLanguage): Promise<string> {
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const DESIGN_SIZE: ScreenSize = { width: 360, height: 760 };
+
+/**
+ * Saves the page at 360×760 (or the size given) as e2e/artifacts/screens/<name>.<he|en>.png; the language is read
+ * from the page when not given. The saved screen goes through axe.
+ */
+export async function saveScreen(page: Page, name: string, language?: ScreenLanguage, size: ScreenSize = DESIGN_SIZE): Promise<string> {
   const lang = language ?? ((await page.evaluate(() => document.documentElement.lang)) === 'en' ? 'en' : 'he');
   mkdirSync(screens, { recursive: true });
   const path = join(screens, `${name}.${lang}.png`);
-  await page.setViewportSize({ width: 360, height: 760 });
+  await page.setViewportSize(size);
   await page.screenshot({ path });
+  await auditScreen(page, `${name}.${lang}`);
   return path;
 }
 
@@ -212,4 +248,5 @@ export async function openGallery(page: Page, baseUrl: string, name: string, lan
   await page.addInitScript((code) => window.localStorage.setItem('AppLocalesKey', code), language);
   await page.goto(`${baseUrl}/__gallery/${name}`);
   await page.getByTestId(`gallery_${name}`).waitFor({ timeout: 20000 });
+  await auditScreen(page, `gallery/${name}.${language}`);
 }

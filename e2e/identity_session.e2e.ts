@@ -166,10 +166,9 @@ async function enterPin(page: Page, code: string): Promise<void> {
   await page.getByTestId('codeVerificationDigitTextField_1').fill(code);
 }
 
-/** From the base screen of a first sign-in: the next start's tutorial and a new PIN. */
+/** After a first sign-in: the tutorial the home page leads a patient without a PIN to, and a new PIN. */
 async function createPin(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
-  await page.reload();
   await shown(page, 'BiometricTutorialRoute');
   await page.getByTestId('setUpPinCodeButton').click();
   await shown(page, 'savePinButton');
@@ -195,7 +194,7 @@ e2e('identity session: the code, a reload on the patient-id page, the id and a n
   await shown(page, 'LoginWithIdRoute');
   await page.getByTestId('userIdTextInput').fill(REGISTERED);
   await page.getByTestId('userIdVerifyButton').click();
-  await shown(page, 'BaseRoute');
+  await shown(page, 'BiometricTutorialRoute');
   await expectNothingReadable(ctx, 'after the id', uid, SIGNED_IN);
 
   await createPin(ctx);
@@ -212,7 +211,7 @@ e2e('identity session: the code, a reload on the patient-id page, the id and a n
 e2e('identity session: the fifth wrong PIN leaves nothing that mints', async (ctx) => {
   const { page } = ctx;
   const end = await signIn(ctx, { patientId: REGISTERED });
-  expectTrue(end === 'BaseRoute', `the sign-in ended on ${end}`);
+  expectTrue(end === 'BaseRoute' || end === 'BiometricTutorialRoute', `the sign-in ended on ${end}`);
   await createPin(ctx);
   await page.reload();
   await shown(page, 'codeVerificationDigitTextField_1');

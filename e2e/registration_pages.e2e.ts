@@ -9,7 +9,9 @@ async function pagesShown(page: Page): Promise<number> {
 }
 
 for (const language of languages) {
-  e2e(`every wizard page and the notification page on its own, in ${language}`, async ({ page, baseUrl, pageErrors }) => {
+  e2e(`every wizard page and the notification page on its own, in ${language}`, async ({ page, baseUrl, pageErrors, context }) => {
+    // Notifications not yet allowed: the wizard shows its notification page.
+    await context.clearPermissions();
     await openGallery(page, baseUrl, 'registration_wizard', language);
     await page.getByTestId('TextFieldRegistrationDetailsFirstName').waitFor();
     await saveScreen(page, 'registration_details_empty', language);

@@ -20,6 +20,8 @@ async function approveTermsAhead(ctx: E2EContext): Promise<void> {
 }
 
 async function toWizard(ctx: E2EContext): Promise<void> {
+  // Notifications not yet allowed: the wizard ends with its notification page.
+  await ctx.context.clearPermissions();
   await approveTermsAhead(ctx);
   const end = await signIn(ctx, { patientId: NEW_PATIENT });
   expectTrue(end === 'RegistrationRoute', `the sign-in ended on ${end}`);

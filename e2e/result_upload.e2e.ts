@@ -47,7 +47,10 @@ async function received(ctx: E2EContext): Promise<{ method: string; path: string
 
 e2e('result upload: date, blood, a picture from the file chooser, send and confirm; a reopened page starts empty', async (ctx) => {
   const { page, pageErrors } = ctx;
+  await ctx.context.clearPermissions();
   await openSignedIn(ctx, { scenario: 'default', language: 'en' });
+  // Notifications are off: the home page asks first.
+  await page.getByTestId('dismissNotificationsPermissionButton').click(STEP);
   await openResultPage(page);
   await chooseDay(page, '2026-03-05');
   expectTrue(await page.getByText('05 March 2026').isVisible(), 'the chosen date is not shown');

@@ -14,6 +14,20 @@ async function box(page: Page, testID: string) {
   return found;
 }
 
+/** The picture covers the upper part of the card; both texts sit wholly under it, inside the card and the screen. */
+async function expectPictureAboveTexts(page: Page, size: string): Promise<void> {
+  const picture = await box(page, 'success_registration_image');
+  const card = await box(page, 'success_registration_dialog');
+  const title = await box(page, 'success_registration_title');
+  const text = await box(page, 'success_registration_text');
+  const viewport = page.viewportSize();
+  expectTrue(picture.y < card.y && card.y < picture.y + picture.height, `${size}: the picture does not cover the card's top (picture ${picture.y}–${picture.y + picture.height}, card ${card.y})`);
+  expectTrue(title.y >= picture.y + picture.height, `${size}: the title starts at ${title.y}, inside the picture ending at ${picture.y + picture.height}`);
+  expectTrue(text.y >= title.y + title.height, `${size}: the second text overlaps the title`);
+  const cardBottom = card.y + card.height;
+  expectTrue(text.y + text.height <= cardBottom && viewport !== null && cardBottom <= viewport.height, `${size}: the texts or the card leave the screen`);
+}
+
 /** The lines the gallery noted of what the dialogs handed back. */
 async function handed(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="handed_"]').allInnerTexts();
@@ -47,6 +61,12 @@ for (const language of languages) {
     await page.getByTestId('success_registration_dialog').waitFor();
     await settle(page, 900);
     await saveScreen(page, 'dialog_success_registration', language);
+    await expectPictureAboveTexts(page, '360×760');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await settle(page, 300);
+    await expectPictureAboveTexts(page, '320×568');
+    await saveScreen(page, 'dialog_success_registration_320x568', language, { width: 320, height: 568 });
+    await page.setViewportSize({ width: 360, height: 760 });
     // Neither the card nor the space beside it closes it.
     await page.getByTestId('success_registration_dialog').click();
     await page.mouse.click(30, 60);
@@ -135,13 +155,14 @@ for (const language of languages) {
       await page.getByTestId(`show_${button}`).click();
       await page.getByTestId(testID).waitFor();
       await settle(page, 300);
-      await saveScreen(page, name, language);
       const bubble = await box(page, testID);
       // Its reading-end edge stands 40 from the screen's reading-end edge.
       const fromEnd = language === 'he' ? bubble.x : 360 - (bubble.x + bubble.width);
       expectTrue(Math.abs(fromEnd - 40) < 2, `${name} stands ${fromEnd} from the reading end`);
       await page.mouse.click(20, 700);
       expectTrue(await page.getByTestId(testID).isVisible(), `a tap outside closed ${name}`);
+      // Saved after the timed checks: the accessibility check of the saved screen takes longer than the bubble lives.
+      await saveScreen(page, name, language);
       await gone(page, 'popover_host', lasts + 2000);
       const took = Date.now() - opened;
       expectTrue(took >= lasts - 100, `${name} closed after ${took} ms`);

@@ -9,10 +9,12 @@ const badge = (page: Page, button: string) => page.getByTestId(`${button}_badge`
 const selected = async (page: Page, button: string) =>
   String((await page.getByTestId(`${button}_label`).evaluate((label) => getComputedStyle(label).color)) === 'rgb(26, 204, 174)');
 
-/** A pointer drag inwards from a side of the page, as a thumb would swipe. */
-async function dragFrom(page: Page, side: 'left' | 'right', distance = 120, inset = 4): Promise<void> {
+/**
+ * A pointer drag inwards from a side of the page, as a thumb would swipe. It runs under the greeting, where
+ * the home page has no card: a mouse drag released over a card is that card's click.
+ */
+async function dragFrom(page: Page, side: 'left' | 'right', distance = 120, inset = 4, y = 90): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 360, height: 760 };
-  const y = viewport.height / 2;
   const x = side === 'left' ? inset : viewport.width - inset;
   const step = side === 'left' ? distance / 8 : -distance / 8;
   await page.mouse.move(x, y);
@@ -34,13 +36,16 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     expectTrue(home !== null && tests !== null && (language === 'he' ? home.x > tests.x : home.x < tests.x), 'home stands at the reading start');
     await saveScreen(page, 'shell', language);
 
-    // Nothing the bar has seen is new yet: the stored time stays as it was.
+    // The home page loaded the scenario's results, newer than the stored time: the tap stores a new one.
     const before = await storedValue(ctx, 'user-tests-last-viewed-time');
     expectTrue(before === String(Date.parse(chosen.viewedTimes.tests ?? '')), `stored before: ${before}`);
+    await visible(page, 'testResultsButton_badge');
     await page.getByTestId('testResultsButton').click();
     await visible(page, 'TestsResultsRoute');
     expectTrue((await selected(page, 'testResultsButton')) === 'true', 'tests is the active button');
-    expectTrue((await storedValue(ctx, 'user-tests-last-viewed-time')) === before, 'the stored time is kept');
+    const after = await storedValue(ctx, 'user-tests-last-viewed-time');
+    expectTrue(after !== null && Number(after) > Number(before), `the stored time moved on: ${before} → ${after}`);
+    expectTrue((await page.getByTestId('testResultsButton_badge').count()) === 0, 'the badge went with the news');
 
     await page.getByTestId('instructionsButton').click();
     await visible(page, 'DoctorInstructionsRoute');

@@ -54,7 +54,9 @@ for (const language of LANGUAGES) {
     const field = await page.getByTestId('phoneNumberTextInput_frame').boundingBox();
     expectTrue(box !== null && field !== null && box.x < field.x, 'the country box is not on the left of the phone field');
     await saveScreen(page, 'login_page', language);
-    await page.getByTestId('verifyButton').click();
+    // Forced: the button is announced as disabled while the field is empty and the browser driver will not tap it;
+    // a finger still can, and it must send nothing.
+    await page.getByTestId('verifyButton').click({ force: true });
     await page.waitForTimeout(500);
     expectTrue(await page.getByTestId('LoginRoute').isVisible(), 'the empty field let the code be sent');
     await page.getByTestId('countryCodeDropDownButton').click();
@@ -86,7 +88,8 @@ for (const language of LANGUAGES) {
 
     await page.getByTestId('VerifyCodeSuccessRoute').waitFor({ timeout: 30000 });
     await saveScreen(page, 'verify_code_success_page', language);
-    await page.getByTestId('BaseRoute').first().waitFor({ timeout: 30000 });
+    // A first sign-in has no PIN yet: the home page leads on to the device-login tutorial.
+    await page.getByTestId('BiometricTutorialRoute').first().waitFor({ timeout: 30000 });
     const logins = await ctx.standIn.call('GET', '/__received?path=/login');
     expectTrue(JSON.stringify(logins.json).includes('"patientId":"987654321"'), `the id was not sent trimmed: ${JSON.stringify(logins.json)}`);
     noErrors(ctx);
@@ -95,7 +98,9 @@ for (const language of LANGUAGES) {
 
 e2e('sign-in: a one-site patient goes from the code to the base screen without a site choice', async (ctx) => {
   const end = await signIn(ctx, { patientId: '123456789' });
-  expectTrue(end === 'BaseRoute', `the sign-in ended on ${end}`);
+  expectTrue(end === 'BaseRoute' || end === 'BiometricTutorialRoute', `the sign-in ended on ${end}`);
+  // Without a PIN yet, the base screen's home page leads on to the device-login tutorial.
+  await ctx.page.getByTestId('BiometricTutorialRoute').first().waitFor({ timeout: 30000 });
   noErrors(ctx);
 });
 

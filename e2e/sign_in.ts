@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { auditCurrent } from './axe_audit';
 import type { E2EContext } from './harness';
 
 export interface SignInOptions {
@@ -8,21 +9,30 @@ export interface SignInOptions {
   readonly siteName?: string;
 }
 
-/** Routes the sign-in can end on, after the success screen or on the site selection. */
-const AFTER_SIGN_IN = ['BaseRoute', 'TermsRoute', 'SiteTermsRoute', 'RegistrationRoute', 'SiteSelectionRoute'] as const;
+/**
+ * Routes the sign-in can end on, after the success screen or on the site selection. A patient without a PIN
+ * is led from the home page to the device-login tutorial, which covers the base screen.
+ */
+const AFTER_SIGN_IN = ['BiometricTutorialRoute', 'BaseRoute', 'TermsRoute', 'SiteTermsRoute', 'RegistrationRoute', 'SiteSelectionRoute'] as const;
 export type SignInEnd = (typeof AFTER_SIGN_IN)[number];
 
 const STEP_MS = 30_000;
 
 async function shown(page: Page, testId: string, timeout = STEP_MS): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await auditCurrent(page);
 }
 
 /** The first of the test ids that is on screen, waiting for one. */
 async function firstShown<T extends string>(page: Page, testIds: readonly T[], timeout = STEP_MS): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    for (const testId of testIds) if (await page.getByTestId(testId).first().isVisible()) return testId;
+    for (const testId of testIds) {
+      if (await page.getByTestId(testId).first().isVisible()) {
+        await auditCurrent(page);
+        return testId;
+      }
+    }
     if (Date.now() > deadline) throw new Error(`none of ${testIds.join(', ')} showed within ${timeout} ms`);
     await page.waitForTimeout(100);
   }

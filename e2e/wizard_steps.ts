@@ -1,9 +1,11 @@
+import { auditCurrent } from './axe_audit';
 import type { Page } from 'playwright-core';
 
 /** The main button of the wizard page in view (the pager draws one page once a move is over), then the whole move. */
 export async function tapMain(page: Page): Promise<void> {
   await page.getByTestId('registration_main_button').last().click();
   await page.waitForTimeout(700);
+  await auditCurrent(page);
 }
 
 /** Scrolls a wheel by whole rows (60 px each) with the mouse wheel and lets it settle. */

@@ -6,7 +6,7 @@ import { AppColors, cssColor } from '#/theme/app_colors';
 /** Stands for a page not built yet, so that its route can be opened and tested. */
 export function RoutePlaceholder({ routeName }: { routeName: string }): React.ReactElement {
   return (
-    <View style={styles.page} testID={routeName}>
+    <View style={styles.page} role="main" testID={routeName}>
       <AppText>{routeName}</AppText>
     </View>
   );

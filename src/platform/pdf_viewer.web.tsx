@@ -153,6 +153,8 @@ export function PdfViewer({ uri, headers, onProgress, onLoaded, onPageChanged, o
           // A document shorter than the view is shown whole at once.
           onContentSizeChange={(_w, h) => h <= viewportHeight.current + 2 && report(pages.length - 1)}
           testID={testID ? `${testID}_scroll` : undefined}
+          // The pages are pictures with nothing to focus: the region itself takes the keyboard, so it scrolls by keys.
+          tabIndex={0}
         >
           {pages.map((page, index) => (
             <Image

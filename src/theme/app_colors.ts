@@ -89,10 +89,22 @@ export const AppColors = {
   removeSplash: 0x33e63946,
   black: 0xff000000,
   transparent: 0x00000000,
-  /** The period calendar's instruction dot and legend entry. */
-  instructionGrey: 0xff8e8b93,
   /** The clinic's chat bubbles. */
   chatClinicBubble: 0xfff2f2f2,
+  /** The empty track of the profile's progress rings and the unselected option frame. */
+  profileTrack: 0xffe3e3e3,
+  /** The hint of a custom-field answer on the profile. */
+  profileHint: 0xffd8d8d8,
+  /** The hint of a question's answer in the profile flow. */
+  questionHint: 0xff8e8b93,
+  /** The heart of the profile flow's welcome. */
+  welcomeHeart: 0xffed8882,
+  /** The day numbers and weekdays of the home strip. */
+  stripDayText: 0xff1d1626,
+  /** The home page's upload button: teal at alpha 200. */
+  uploadButton: 0xc81accae,
+  /** The period calendar's instruction dot and legend entry. */
+  instructionGrey: 0xff8e8b93,
 } as const satisfies Record<string, ArgbColor>;
 
 export type AppColorName = keyof typeof AppColors;

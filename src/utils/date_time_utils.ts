@@ -88,6 +88,11 @@ export class DateTimeUtils {
     return byLanguage('HH:mm', 'hh:mm a').format(date);
   }
 
+  /** A date in any pattern, in the current language's locale ("EEEE", "MMMM", "d"). */
+  static inCurrentLocale(pattern: string, date: CalendarDateTime): string {
+    return new DateTextFormat(pattern, currentLocale()).format(date);
+  }
+
   static fullDate(date: CalendarDateTime): string {
     return new DateTextFormat('yyyy-MM-dd', enUS).format(date);
   }

@@ -423,7 +423,7 @@ export function profile(): JsonObject {
       heightUnit: systemField('list', 'cm', true, ['cm', 'ft']),
       weight: systemField('float', '61.5', true),
       weightUnit: systemField('list', 'kg', true, ['kg', 'lbs']),
-      maritalStatus: systemField('list', 'Married', true, ['Single', 'Married', 'Divorced', 'Widowed']),
+      maritalStatus: systemField('list', 'married', true, ['single', 'married', 'divorced', 'widowed']),
     },
     customFieldsLanguages: ['en', 'he'],
     customFields: [
@@ -451,7 +451,7 @@ export function profile(): JsonObject {
         valueType: 'string',
         answerOptions: [],
         answerOptionId: null,
-        conditions: [{ id: 1, systemFieldName: 'maritalStatus', operator: 'ne', value: 'Single', includedProcedureTypes: ['IVF'] }],
+        conditions: [{ id: 1, systemFieldName: 'maritalStatus', operator: 'ne', value: 'single', includedProcedureTypes: ['IVF'] }],
         value: 'None',
       },
     ],

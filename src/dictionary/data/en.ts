@@ -182,8 +182,8 @@ export const en = new Language({
     estimatedOvulationDate: 'Estimated ovulation date %Date%',
     folicAcidReminder: 'Its important to take folic acid\nand perform genetic testing prior to getting pregnant.',
     heWord: '\n He ',
-    dialogBoxTitle: 'Dialog box title',
-    dialogBoxText: 'הועניב היושבב שערש שמחויט - שלושע ותלברו חשלו שעותלשך וחאית נובש ערששף. זותה מנק הבקיץ אפאח דלאמת יבש, כאנה ניצאחו נמרגי שהכים תוק, הדש שנרא התידם הכייר וק.',
+    dialogBoxTitle: 'How is the ovulation date estimated?',
+    dialogBoxText: 'The date is worked out from the dates of your recent menstrual cycles and the results of your tests. It is an estimate, not a certainty: the icon shows how reliable it is. Your clinic will guide you on the timing of your treatment.',
     fillMenstrualCycleDays: 'Fill in the days of the menstrual cycle',
     instructions: 'instructions',
     newInstructionsFromDoctor: 'You have new instructions\n\nfrom your doctor',
@@ -224,6 +224,8 @@ export const en = new Language({
     married: 'Married',
     divorced: 'Divorced',
     widowed: 'Widowed',
+    loadFailed: 'Your profile could not be loaded.',
+    tryAgain: 'Try again',
   }),
   loginPageLanguage: new LoginPageLanguage({
     userLogin: 'User Login',
@@ -552,5 +554,7 @@ export const en = new Language({
     next: 'Next',
     start: 'Start',
     submit: 'Submit',
+    requestFailed: 'Something went wrong. Please check your connection and try again.',
+    tryAgain: 'Try again',
   }),
 });

@@ -182,8 +182,8 @@ export const he = new Language({
     estimatedOvulationDate: 'תאריך הביוץ המשוער %Date%',
     folicAcidReminder: 'חשוב ליטול חומצה פולית לפני \n כניסה להריון ולבצע סקר גנטי',
     heWord: '\n הוא ',
-    dialogBoxTitle: 'כותרת תיבת דו-שיח',
-    dialogBoxText: 'הועניב היושבב שערש שמחויט - שלושע ותלברו חשלו שעותלשך וחאית נובש ערששף. זותה מנק הבקיץ אפאח דלאמת יבש, כאנה ניצאחו נמרגי שהכים תוק, הדש שנרא התידם הכייר וק.',
+    dialogBoxTitle: 'איך מחושב תאריך הביוץ המשוער?',
+    dialogBoxText: 'התאריך מחושב לפי מועדי המחזורים האחרונים שלך ותוצאות הבדיקות שלך. זוהי הערכה בלבד ולא ודאות: הסמל מראה עד כמה היא מהימנה. המרפאה תנחה אותך לגבי תזמון הטיפול.',
     fillMenstrualCycleDays: 'מלאי את ימי המחזור החודשי',
     instructions: 'הנחיות לביצוע',
     newInstructionsFromDoctor: 'מחכה לך הנחיה חדשה.\n\nאישור ההנחיה חיוני להמשך הטיפול.',
@@ -224,6 +224,8 @@ export const he = new Language({
     married: 'נשואה',
     divorced: 'גרושה',
     widowed: 'אלמנה',
+    loadFailed: 'לא הצלחנו לטעון את הפרופיל שלך.',
+    tryAgain: 'לנסות שוב',
   }),
   loginPageLanguage: new LoginPageLanguage({
     userLogin: 'התחברות למערכת',
@@ -552,5 +554,7 @@ export const he = new Language({
     next: 'המשך',
     start: 'התחלה',
     submit: 'שליחה',
+    requestFailed: 'משהו השתבש. כדאי לבדוק את החיבור לאינטרנט ולנסות שוב.',
+    tryAgain: 'לנסות שוב',
   }),
 });

@@ -16,7 +16,7 @@ const members: [Member, number][] = [
   ['termsOfUseLanguage', 3],
   ['homePageLanguage', 19],
   ['bottomBarLanguage', 2],
-  ['profilePageLanguage', 13],
+  ['profilePageLanguage', 15],
   ['loginPageLanguage', 13],
   ['reportsPageLanguage', 2],
   ['resultsPageLanguage', 19],
@@ -44,7 +44,7 @@ const members: [Member, number][] = [
   ['pinCodeLanguage', 8],
   ['summaryReportsLanguage', 30],
   ['procedureInformationLanguage', 11],
-  ['profileCreationValidationPageLanguage', 9],
+  ['profileCreationValidationPageLanguage', 11],
 ];
 
 // The only Hebrew texts that are empty on purpose: the unit words of the metric-only questions.
@@ -140,8 +140,10 @@ describe('the English and Hebrew tables', () => {
   it('repeats the texts that are meant to repeat', () => {
     for (const table of [en, he]) {
       expect(table.popupsLanguage.tryAgain).toBe(table.popupsLanguage.pleaseTryAgain);
-      expect(table.homePageLanguage.dialogBoxText).toBe(he.homePageLanguage.dialogBoxText);
     }
+    // The ovulation explanation is written in each language, not one text shared by both.
+    expect(en.homePageLanguage.dialogBoxText).not.toBe(he.homePageLanguage.dialogBoxText);
+    expect(en.homePageLanguage.dialogBoxText).toMatch(/estimate/);
     expect(he.popupsLanguage.errorOccurred).toBe(he.popupsLanguage.unfortunatelyErrorOccurred);
     expect(en.popupsLanguage.errorOccurred).not.toBe(en.popupsLanguage.unfortunatelyErrorOccurred);
     const card = he.instructionsCardLanguage;

@@ -18,9 +18,9 @@ export class HomePageLanguage {
   readonly folicAcidReminder: string;
   /** "\n He " */
   readonly heWord: string;
-  /** "Dialog box title" */
+  /** "How is the ovulation date estimated?" */
   readonly dialogBoxTitle: string;
-  /** "הועניב היושבב שערש שמחויט - שלושע ותלברו חשלו שעותלשך וחאית נובש ער…" */
+  /** "The date is worked out from the dates of your recent menstrual cycles…" */
   readonly dialogBoxText: string;
   /** "Fill in the days of the menstrual cycle" */
   readonly fillMenstrualCycleDays: string;

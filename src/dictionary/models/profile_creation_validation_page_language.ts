@@ -21,6 +21,10 @@ export class ProfileCreationValidationPageLanguage {
   /** "Submit" */
   readonly submit: string;
 
+  /** "Something went wrong. Please check your connection and try again." */
+  readonly requestFailed: string;
+  /** "Try again" */
+  readonly tryAgain: string;
   constructor(texts: TextFields<ProfileCreationValidationPageLanguage>) {
     this.welcomeNewPatient = texts.welcomeNewPatient;
     this.welcomeBack = texts.welcomeBack;
@@ -31,6 +35,8 @@ export class ProfileCreationValidationPageLanguage {
     this.next = texts.next;
     this.start = texts.start;
     this.submit = texts.submit;
+    this.requestFailed = texts.requestFailed;
+    this.tryAgain = texts.tryAgain;
     Object.freeze(this);
   }
 }

@@ -29,6 +29,10 @@ export class ProfilePageLanguage {
   /** "Widowed" */
   readonly widowed: string;
 
+  /** "Your profile could not be loaded." */
+  readonly loadFailed: string;
+  /** "Try again" */
+  readonly tryAgain: string;
   constructor(texts: TextFields<ProfilePageLanguage>) {
     this.title = texts.title;
     this.dateOfBirth = texts.dateOfBirth;
@@ -43,6 +47,8 @@ export class ProfilePageLanguage {
     this.married = texts.married;
     this.divorced = texts.divorced;
     this.widowed = texts.widowed;
+    this.loadFailed = texts.loadFailed;
+    this.tryAgain = texts.tryAgain;
     Object.freeze(this);
   }
 }

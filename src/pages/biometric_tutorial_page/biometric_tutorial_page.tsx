@@ -49,7 +49,7 @@ export function BiometricTutorialPage(_props: BiometricTutorialPageProps): React
   const linkText = setUpPinCodeText();
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 40 * heightSpace }]} testID="BiometricTutorialRoute">
+    <View style={[styles.page, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 40 * heightSpace }]} role="main" testID="BiometricTutorialRoute">
       <View style={styles.centreRow}>
         <Glyph glyph={GateGlyphs.lock} color={AppColors.navy} size={40} />
       </View>

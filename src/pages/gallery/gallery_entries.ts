@@ -28,6 +28,7 @@ import { refuseBackDoneGallery, refuseBackGallery, refuseBackTargetGallery } fro
 import { instructionViewGalleries } from '#/pages/gallery/entries/instruction_views_gallery';
 import { resultPageOpenerGallery } from '#/pages/gallery/entries/result_page_opener_gallery';
 import { shellPageOpenersGallery } from '#/pages/gallery/entries/shell_page_openers_gallery';
+import { profileFlowGalleries } from '#/pages/gallery/entries/profile_flow_gallery';
 import { notificationPermissionGallery, registrationWizardGallery } from '#/pages/gallery/entries/registration_wizard_gallery';
 
 export type { GalleryEntry } from '#/pages/gallery/gallery_entry';
@@ -65,4 +66,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   resultPageOpenerGallery,
   bottomBarGallery,
   shellPageOpenersGallery,
+  ...profileFlowGalleries,
 ];

@@ -34,7 +34,7 @@ export function NotificationPermissionPage(_props: NotificationPermissionPagePro
   };
 
   return (
-    <View style={styles.page} testID="NotificationPermissionRoute">
+    <View style={styles.page} role="main" testID="NotificationPermissionRoute">
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <NotificationPermissionBody large />
         <View style={styles.row}>

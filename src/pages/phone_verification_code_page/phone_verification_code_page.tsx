@@ -88,7 +88,8 @@ export function PhoneVerificationCodePage(): React.ReactElement {
             }}
           />
         </View>
-        <View style={styles.resendRow} testID="resendRow">
+        {/* While the resend waits, its time and its button say so together. */}
+        <View style={styles.resendRow} aria-disabled={!countdown.canResend} testID="resendRow">
           <TimerIcon size={20} color={AppColors.grey} />
           <AppText style={[AppTextStyles.s17fw500c(AppColors.grey), styles.time]} testID="resendTimer">
             {printTimeRemaining(countdown.secondsLeft)}
@@ -100,6 +101,7 @@ export function PhoneVerificationCodePage(): React.ReactElement {
             accessibilityRole="button"
             accessibilityLabel={texts.resendCode}
             accessibilityState={{ disabled: !countdown.canResend }}
+            aria-disabled={!countdown.canResend}
             style={styles.resendTap}
             testID="resendCodeButton"
           >

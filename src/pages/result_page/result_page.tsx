@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BloodTestDto } from '#/models/dto/blood_test_dto/blood_test_dto';

@@ -27,6 +27,7 @@ const tapBox = () => fireEvent.press(screen.getByTestId('termsCheckBox'));
 describe('TermsScreen approval', () => {
   it.each(['en', 'he'] as const)('in %s: unchecked shows the error and sends nothing; checking hides it; approve sends once', async (language) => {
     const page = await openTerms(language, new TermsRouteArgs({ goToMain: true }));
+    expect(screen.getByTestId('termsCheckBox')).not.toBeChecked();
     tapApprove();
     const error = await screen.findByTestId('termsCheckBox_error');
     if (language === 'en') expect(error).toHaveTextContent(texts.en.error);
@@ -38,6 +39,7 @@ describe('TermsScreen approval', () => {
     tapBox();
     expect(screen.queryByTestId('termsCheckBox_error')).toBeNull();
     expect(screen.getByTestId('termsCheckBox_checked')).toBeTruthy();
+    expect(screen.getByTestId('termsCheckBox')).toBeChecked();
     tapApprove();
     await waitFor(() => expect(sent(page, 'AcceptTermsAction')).toEqual([{ type: 'AcceptTermsAction', goToMain: true }]));
   });

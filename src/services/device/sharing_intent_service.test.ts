@@ -30,21 +30,40 @@ describe('SharingIntentService', () => {
     expect(platform.listenerCount).toBe(1);
   });
 
-  it('receives nothing after dispose, keeps the starting share and does not start again', async () => {
+  it('receives nothing after dispose; a later listener subscribes without a second read of the starting share', async () => {
     const platform = new ShareIntentFake();
     platform.initialMedia = [photo];
     const service = new SharingIntentService(platform);
-    const onShared = jest.fn();
-    await service.initialize(onShared);
+    const first = jest.fn();
+    await service.initialize(first);
 
     service.dispose();
-    await service.initialize(onShared);
+    platform.share([report]);
+    expect(first).not.toHaveBeenCalled();
+    expect(platform.listenerCount).toBe(0);
+
+    const second = jest.fn();
+    await service.initialize(second);
     platform.share([report]);
 
-    expect(onShared).not.toHaveBeenCalled();
-    expect(platform.listenerCount).toBe(0);
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([[[report]]]);
+    expect(platform.listenerCount).toBe(1);
+    expect(platform.initialReads).toBe(1);
     expect(service.initialMedia).toEqual([photo]);
     expect(service.isInitialized).toBe(true);
+  });
+
+  it('offers the starting share once per process', async () => {
+    const platform = new ShareIntentFake();
+    platform.initialMedia = [photo];
+    const service = new SharingIntentService(platform);
+    await service.initialize(jest.fn());
+
+    expect(service.takeInitialMedia()).toEqual([photo]);
+    service.dispose();
+    await service.initialize(jest.fn());
+    expect(service.takeInitialMedia()).toEqual([]);
   });
 
   it('does not subscribe when disposed while the starting share is read', async () => {

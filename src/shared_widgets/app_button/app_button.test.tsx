@@ -29,11 +29,13 @@ describe('AppButton', () => {
     ['TransparentWithGreyBorder', AppButtonType.TransparentWithGreyBorder, cssColor(AppColors.transparent), 2, cssColor(AppColors.lightGrey), true],
     ['White', AppButtonType.White, cssColor(AppColors.white), 0, undefined, true],
     ['WhiteBorder', AppButtonType.WhiteBorder, cssColor(RED), 1, cssColor(AppColors.white), true],
-  ])('%s: its look, and whether a tap acts', async (_name, buttonType, fill, borderWidth, borderColor, acts) => {
+  ])('%s: its look, whether a tap acts, and the state it announces', async (_name, buttonType, fill, borderWidth, borderColor, acts) => {
     const onTap = jest.fn();
     await renderPage(button({ buttonType, onTap }));
     expect(box()).toMatchObject({ backgroundColor: fill, borderWidth, borderRadius: 10, height: 50 });
     expect(box().borderColor).toBe(borderColor);
+    // Announced as disabled exactly when taps do nothing (the pressable folds the aria attribute into this state).
+    expect(screen.getByTestId('button').props.accessibilityState).toMatchObject({ disabled: !acts });
     fireEvent.press(screen.getByTestId('button'));
     fireEvent.press(screen.getByTestId('button'));
     expect(onTap).toHaveBeenCalledTimes(acts ? 2 : 0);
@@ -49,6 +51,8 @@ describe('AppButton', () => {
     fireEvent.press(screen.getByTestId('button'));
     expect(onTap).toHaveBeenCalledTimes(calls);
     expect(box().backgroundColor).toBe(cssColor(AppColors.grey));
+    // Still announced as unavailable: the toast only explains why.
+    expect(screen.getByTestId('button').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it.each([

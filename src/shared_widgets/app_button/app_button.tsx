@@ -38,6 +38,7 @@ export function AppButton(props: AppButtonProps): React.ReactElement {
   const margin = props.margin === undefined ? DEFAULT_BUTTON_MARGIN : props.margin;
   const type = getButtonType ? getButtonType() : buttonType;
   const look = buttonLook(type, color);
+  const disabled = type === AppButtonType.Disabled;
   const size: { width: DimensionValue; height: number } = { width: width ?? '100%', height };
 
   const onPress = () => {
@@ -61,6 +62,9 @@ export function AppButton(props: AppButtonProps): React.ReactElement {
           },
           boxShadows && boxShadows.length > 0 ? { boxShadow: toBoxShadowStyle(boxShadows) } : null,
         ]}
+        // The web's pressable writes its own aria-disabled from a `disabled` it is never given here (a disabled
+        // button still plays its touch and may call a toast), so the box states it and the button inherits it.
+        aria-disabled={disabled}
         testID={testID ? `${testID}_box` : undefined}
       >
         <Pressable
@@ -69,7 +73,7 @@ export function AppButton(props: AppButtonProps): React.ReactElement {
           style={[styles.tap, size]}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: type === AppButtonType.Disabled }}
+          accessibilityState={{ disabled }}
           testID={testID}
         >
           {children}

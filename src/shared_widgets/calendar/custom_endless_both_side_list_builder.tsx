@@ -69,6 +69,8 @@ export function CustomEndlessBothSideListBuilder(props: CustomEndlessBothSideLis
     <VirtualizedList<number>
       ref={list}
       testID={testID}
+      // Its items may hold nothing to focus: the list itself takes the keyboard, so it scrolls by keys.
+      tabIndex={0}
       inverted={up}
       data={null}
       getItem={getItem}

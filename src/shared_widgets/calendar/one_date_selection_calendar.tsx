@@ -28,8 +28,15 @@ import { systemClock } from '#/utils/clock';
 export interface OneDateSelectionCalendarProps {
   /** Shown selected at start; its month is shown first. */
   readonly initialDate: DateTime;
-  /** Local midnight of a tapped day; once, after the first frame, `initialDate` itself. */
+  /** Local midnight of a tapped day; once, after the first frame, `initialDate` itself (not with `bounds`). */
   readonly onDateSelected: (date: DateTime) => void;
+  /**
+   * Shown in place instead of in a dialog: only days from `first` to `last` can be chosen (not just
+   * days up to today), nothing is reported before a tap, and no dialog is closed.
+   */
+  readonly bounds?: { readonly first: DateTime; readonly last: DateTime };
+  /** With `bounds`: false shows `initialDate`'s month with no day selected. */
+  readonly showSelection?: boolean;
 }
 
 const CARD_MARGIN = 20;
@@ -97,11 +104,13 @@ function ArrowButton({ pointing, isRtl, onPress, testID, label }: { pointing: 'b
 }
 
 /** A month grid with month arrows for choosing one day that is not in the future; a choice closes its dialog. */
-export function OneDateSelectionCalendar({ initialDate, onDateSelected }: OneDateSelectionCalendarProps): React.ReactElement {
+export function OneDateSelectionCalendar({ initialDate, onDateSelected, bounds, showSelection = true }: OneDateSelectionCalendarProps): React.ReactElement {
   const [initial] = useState(initialDate);
   const [initialDay] = useState(() => dayKeyOf(initialDate));
   const [shown, setShown] = useState<CalendarMonth>(() => monthOfDay(initialDay));
-  const [selected, setSelected] = useState<DayKey>(initialDay);
+  const [selected, setSelected] = useState<DayKey | null>(showSelection ? initialDay : null);
+  const inPlace = bounds !== undefined;
+  const [range] = useState(() => (bounds ? { first: dayKeyOf(bounds.first), last: dayKeyOf(bounds.last) } : null));
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const rowWidth = measured ?? window.width - 2 * (CARD_MARGIN + CARD_PADDING);
@@ -114,16 +123,16 @@ export function OneDateSelectionCalendar({ initialDate, onDateSelected }: OneDat
   const reported = useRef(false);
   useEffect(() => {
     // Opening the calendar commits the given date, as given (the caller's "now" keeps its time), once, even when effects run twice.
-    if (reported.current) return;
+    if (reported.current || inPlace) return;
     reported.current = true;
     report.current(initial);
-  }, [initial]);
+  }, [initial, inPlace]);
 
   const onTap = React.useCallback((day: DayKey) => {
     report.current(dayToDateTime(day));
     setSelected(day);
-    void DialogService.instance.close();
-  }, []);
+    if (!inPlace) void DialogService.instance.close();
+  }, [inPlace]);
 
   const first = firstDayOf(shown);
   const blanks = dayFields(first).weekday;
@@ -169,7 +178,7 @@ export function OneDateSelectionCalendar({ initialDate, onDateSelected }: OneDat
                   key={day}
                   day={day}
                   selected={day === selected}
-                  isFuture={day > today}
+                  isFuture={range ? day < range.first || day > range.last : day > today}
                   width={cellWidth}
                   height={cellHeight}
                   isRtl={isRtl}

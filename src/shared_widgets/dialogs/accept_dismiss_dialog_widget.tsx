@@ -16,7 +16,7 @@ export function AcceptDismissDialogWidget({ dialog }: { readonly dialog: AcceptD
   // on the right in Hebrew and on the left in English.
   const rowDirection = TextDictionary.instance.isRTL ? 'ltr' : 'rtl';
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={dialog.text}>
       <View style={dialogCardStyles.card} testID="acceptDismissDialog">
         <DialogCloseButton onTap={() => void DialogService.instance.close()} />
         <AppText style={[dialogCardStyles.text, styles.text]}>{dialog.text}</AppText>

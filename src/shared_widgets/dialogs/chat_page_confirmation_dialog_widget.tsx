@@ -33,7 +33,7 @@ export function ChatPageConfirmationDialogWidget({ dialog, sendMessage }: ChatPa
   });
 
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={texts.confirmSendMessage}>
       <DialogBottomSlot>
         <AnimatedBottomDialog borderRadius={{ topLeft: 20, topRight: 20 }}>
           <View style={styles.content} testID="chatPageConfirmationDialog">

@@ -41,7 +41,7 @@ export function ContactMeDialogWidget({ dialog }: { readonly dialog: ContactMeDi
 
   return (
     <View style={[styles.page, { paddingBottom: keyboardHeight }]} pointerEvents="box-none" testID="contactMeDialogPage">
-      <DialogLayout closable>
+      <DialogLayout closable title={popups.contactMeRequest}>
         <View style={[dialogCardStyles.card, styles.card]} testID="contactMeDialog">
           <DialogCloseButton onTap={() => void DialogService.instance.close()} testID="contactMeCloseButton" />
           <AppText style={dialogCardStyles.title}>{popups.contactMeRequest}</AppText>

@@ -45,7 +45,8 @@ export function DefaultDialog({
 }: DefaultDialogProps): React.ReactElement {
   const fills = !needShowButton && expandedContent;
   return (
-    <DialogLayout closable={canCloseDialog}>
+    // An empty title leaves the content to name the dialog.
+    <DialogLayout closable={canCloseDialog} title={title || content}>
       <View style={[dialogCardStyles.card, fills ? styles.fullHeight : null]} testID="defaultDialog">
         {needCloseIcon ? <DialogCloseButton onTap={iconClose} /> : <View style={styles.emptyIconRow} />}
         {/* An empty title still keeps its line. */}

@@ -26,7 +26,7 @@ class FramedDialog extends ViewDialog {
   }
   buildView(): React.ReactElement {
     return (
-      <DialogLayout closable={this.closable}>
+      <DialogLayout closable={this.closable} title="card">
         <View testID="card">{this.content()}</View>
       </DialogLayout>
     );

@@ -11,13 +11,23 @@ export interface DialogLayoutProps {
   readonly children: React.ReactNode;
   /** A tap anywhere outside the child closes the dialog. */
   readonly closable: boolean;
+  /** The dialog's title, the name a screen reader announces the dialog by: every dialog has one. */
+  readonly title: string;
 }
 
 /** The frame of a dialog's view: the whole page of the dialog, closing it on a tap beside the card. */
-export function DialogLayout({ children, closable }: DialogLayoutProps): React.ReactElement {
+export function DialogLayout({ children, closable, title }: DialogLayoutProps): React.ReactElement {
   return (
     // Not closable: the page itself takes a tap beside the card, so the barrier under it never sees it.
-    <View style={styles.page} pointerEvents={closable ? 'box-none' : 'auto'} testID="dialog_layout">
+    <View
+      style={styles.page}
+      pointerEvents={closable ? 'box-none' : 'auto'}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      accessibilityViewIsModal
+      testID="dialog_layout"
+    >
       {closable ? (
         <Pressable
           style={StyleSheet.absoluteFill}

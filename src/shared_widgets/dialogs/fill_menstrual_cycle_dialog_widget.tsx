@@ -36,7 +36,7 @@ export function FillMenstrualCycleDialogWidget({ dialog }: { readonly dialog: Fi
   };
 
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={popups.cycleFilledCorrectly}>
       <DialogBottomSlot>
         <AnimatedBottomDialog borderRadius={topCorners}>
           <View testID="fillMenstrualCycleDialog">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
 import { DateTime } from '#/models/shared/date_time';
@@ -61,11 +61,12 @@ describe('VideoUrlSelectionDialog', () => {
     VideoUrlDto.fromJson({ medicationDisplayName: 'Mixing' }),
   ];
 
-  test('lists one button per link in order, an entry without a name with an empty label', async () => {
+  test('lists one button per link in order; an entry without a name shows no text but is still named by its place', async () => {
     await open(new VideoUrlSelectionDialog({ videoUrls: videos, onSelect: () => undefined }));
     expect(screen.getByText('Medication Videos')).toBeTruthy();
     const labels = [0, 1, 2].map((i) => screen.getByTestId(`video_url_button_${i}`).props.accessibilityLabel);
-    expect(labels).toEqual(['Gonal-f pen', '', 'Mixing']);
+    expect(labels).toEqual(['Gonal-f pen', 'Medication Videos 2', 'Mixing']);
+    expect(within(screen.getByTestId('video_url_button_1')).queryByText(/\S/)).toBeNull();
     expect(screen.queryByTestId('video_url_button_3')).toBeNull();
   });
 

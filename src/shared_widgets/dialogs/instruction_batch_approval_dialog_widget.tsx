@@ -24,7 +24,7 @@ export function InstructionBatchApprovalDialogWidget({ dialog }: { dialog: Instr
   const close = () => void DialogService.instance.close();
 
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={texts.notApprovedExitQuestion}>
       <View style={styles.card} testID="instruction_batch_approval_dialog">
         <Pressable
           testID="instruction_batch_approval_dialog_close"

@@ -9,6 +9,7 @@ import { QuestionDisplayType } from '#/models/dto/patient_feedback_question_dto/
 import { DialogService } from '#/services/dialog_service';
 import { InfoOutlineIcon, MedicalInformationIcon, SendIcon } from '#/shared_widgets/icons';
 import { AppText, AppTextInput } from '#/shared_widgets/app_text';
+import { controlLabel } from '#/shared_widgets/control_labels';
 import { AnimatedBottomDialog } from '#/shared_widgets/dialogs/animated_bottom_dialog';
 import { DialogBottomSlot, DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 import { useRefuseDialogBack } from '#/shared_widgets/dialogs/dialog_route_context';
@@ -53,6 +54,7 @@ function Chip(props: { readonly option: PatientFeedbackAnswerDto; readonly chose
       accessibilityRole="radio"
       accessibilityLabel={props.option.value ?? ''}
       accessibilityState={{ selected: props.chosen }}
+      aria-checked={props.chosen}
       testID={props.testID}
     >
       <View style={[styles.dot, { backgroundColor: cssColor(props.chosen ? AppColors.navy : AppColors.lightGrey) }]} testID={`${props.testID}_dot`} />
@@ -209,7 +211,7 @@ export function PatientFeedbackDialogWidget({ dialog }: { readonly dialog: Patie
   };
 
   return (
-    <DialogLayout closable={false}>
+    <DialogLayout closable={false} title={dialog.survey?.title || controlLabel('survey')}>
       <DialogBottomSlot>
         {/* A tap anywhere on the sheet takes the focus from the text field. */}
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false} testID="surveySheetTapTarget">

@@ -22,7 +22,7 @@ export function QuestionDialogWidget({ dialog }: { readonly dialog: QuestionDial
   const heightSpace = useHeightSpace();
   const textAlign = TextDictionary.instance.isRTL ? 'right' : 'left';
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={dialog.title}>
       {/* Clear of the status bar (the dialog's page is), but down to the screen's bottom edge. */}
       <DialogBottomSlot overBottomInset>
         <AnimatedBottomDialog height={height * 0.28} boxShadow={AppShadows.popupQuestionShadow()}>

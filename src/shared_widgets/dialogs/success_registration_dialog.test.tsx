@@ -52,6 +52,8 @@ describe('registration success dialog', () => {
     expect(screen.getByTestId('success_registration_confetti')).toBeTruthy();
     expect(screen.queryByTestId('dialog_layout_outside')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+    // A screen reader meets a modal dialog named by its title.
+    expect(screen.getByTestId('dialog_layout').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'You have successfully registered.' });
   });
 
   it('stores the flag once per showing, when shown, even under double effects', async () => {

@@ -30,11 +30,17 @@ export function SuccessRegistrationDialogWidget({ dialog }: { readonly dialog: S
   }, [dialog]);
   const popups = TextDictionary.instance.language.popupsLanguage;
   return (
-    <DialogLayout closable={false}>
+    <DialogLayout closable={false} title={popups.registeredSuccessfully}>
       <StarConfetti settings={successConfettiSettings} aboveCentre={emitterAboveCentre} testID="success_registration_confetti" />
-      <View style={[dialogCardStyles.card, styles.card]} testID="success_registration_dialog">
-        <AppText style={dialogCardStyles.title}>{popups.registeredSuccessfully}</AppText>
-        <AppText style={[dialogCardStyles.text, styles.text]}>{popups.goingToMainScreen}</AppText>
+      <View style={styles.cardSlot} pointerEvents="box-none">
+        <View style={[dialogCardStyles.card, styles.card]} testID="success_registration_dialog">
+          <AppText style={dialogCardStyles.title} testID="success_registration_title">
+            {popups.registeredSuccessfully}
+          </AppText>
+          <AppText style={[dialogCardStyles.text, styles.text]} testID="success_registration_text">
+            {popups.goingToMainScreen}
+          </AppText>
+        </View>
       </View>
       <View style={styles.pictureLayer} pointerEvents="none">
         <Image
@@ -50,8 +56,10 @@ export function SuccessRegistrationDialogWidget({ dialog }: { readonly dialog: S
 }
 
 const styles = StyleSheet.create({
-  // Room at the top for the picture that covers the card's upper part.
-  card: { alignSelf: 'center', width: 300, paddingTop: 110, paddingBottom: 32 },
+  // The card starts at the picture's centre, so the picture covers its upper part; it grows downwards with its
+  // texts, which begin under the picture's lower edge whatever their length or language.
+  cardSlot: { position: 'absolute', left: 0, right: 0, top: '50%', marginTop: -pictureAboveCentre, paddingHorizontal: 10, alignItems: 'center' },
+  card: { width: '100%', maxWidth: 300, marginHorizontal: 0, paddingTop: pictureSize / 2 + 16, paddingBottom: 32 },
   text: { marginTop: 8 },
   pictureLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: pictureSize, height: pictureSize, marginBottom: 2 * pictureAboveCentre },

@@ -22,7 +22,7 @@ export function TestResultUploadExitDialogWidget({ dialog }: { readonly dialog: 
     await DialogService.instance.close();
   };
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={texts.unsentFilesLeavePage}>
       <View style={dialogCardStyles.card} testID="testResultUploadExitDialog">
         <DialogCloseButton round onTap={() => void DialogService.instance.close()} />
         <AppText style={[dialogCardStyles.text, styles.text, { direction, writingDirection: direction }]}>{texts.unsentFilesLeavePage}</AppText>

@@ -33,7 +33,7 @@ export function VideoUrlSelectionDialogWidget({ dialog }: { dialog: VideoUrlSele
     void DialogService.instance.close();
   };
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={dictionary.language.popupsLanguage.medicationVideos}>
       <View style={styles.card} testID="video_url_selection_dialog">
         <ScrollView contentContainerStyle={styles.column} bounces={false}>
           <AppText style={[AppTextStyles.ks21fw500(), styles.title]}>{dictionary.language.popupsLanguage.medicationVideos}</AppText>
@@ -44,7 +44,8 @@ export function VideoUrlSelectionDialogWidget({ dialog }: { dialog: VideoUrlSele
                 key={index}
                 testID={`video_url_button_${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={label}
+                // A video without a name is still named for a screen reader, by its place in the list.
+                accessibilityLabel={label || `${dictionary.language.popupsLanguage.medicationVideos} ${index + 1}`}
                 onPress={() => choose(video.videoUrl ?? '')}
                 style={styles.entry}
               >

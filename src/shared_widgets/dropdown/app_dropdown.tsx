@@ -111,6 +111,8 @@ export function AppDropdown(props: AppDropdownProps): React.ReactElement {
         accessibilityRole="combobox"
         accessibilityLabel={text}
         accessibilityState={{ disabled, expanded: false }}
+        aria-expanded={false}
+        aria-disabled={disabled}
         testID={testID ?? 'appDropdown'}
       >
         {leadingIcon}

@@ -130,6 +130,7 @@ export function AppDropdownDialog({
       overScrollMode="never"
       bounces={false}
       showsVerticalScrollIndicator={false}
+      role="menu"
       testID="appDropdownList"
     >
       {items.map((item, index) => (

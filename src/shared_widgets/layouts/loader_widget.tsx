@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 import { FadeAnimationContainer } from '#/shared_widgets/layouts/fade_animation_container';
 import { AppVectors } from '#/theme/app_vectors';
 
@@ -20,7 +20,7 @@ export function LoaderWidget(): React.ReactElement {
       <BlurView style={StyleSheet.absoluteFill} intensity={LOADER_BLUR_INTENSITY} tint="default" />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <FadeAnimationContainer>
-          <Image source={mark.source} style={{ width: mark.width, height: mark.height }} contentFit="contain" accessible={false} />
+          <Image source={mark.source} style={{ width: mark.width, height: mark.height }} contentFit="contain" accessible={false} accessibilityLabel="" />
         </FadeAnimationContainer>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LoaderDialog, LoaderKey } from '#/models/shared/dialogs/loader_dialog';
 import { DialogService } from '#/services/dialog_service';
 import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
@@ -158,6 +158,13 @@ describe('MainLayout', () => {
     ] as const)('the body runs in the reading direction of %s', async (language, direction) => {
       await renderPage(<Page />, { language });
       expect(style('main_layout_body').direction).toBe(direction);
+    });
+
+    it('the body is the main landmark; the app bar stays outside it', async () => {
+      await renderPage(<Page showAppBar appBar={<DefaultAppBar showMenu />} />);
+      const main = screen.getByTestId('main_layout_body');
+      expect(main.props.role).toBe('main');
+      expect(within(main).queryByTestId('default_app_bar')).toBeNull();
     });
 
     it.each([

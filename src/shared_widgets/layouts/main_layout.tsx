@@ -55,7 +55,7 @@ export function MainLayout(props: MainLayoutProps): React.ReactElement {
         testID="main_layout"
       >
         {showAppBar ? appBar : null}
-        <View style={[styles.body, { direction }]} testID="main_layout_body">
+        <View style={[styles.body, { direction }]} role="main" testID="main_layout_body">
           <FocusLayout testID={focusLayoutKey(name, 'MainLayout')}>
             <View style={[styles.body, { paddingBottom: bottomClearance(hasBottomBar, hideBottomPadding) }]} testID="main_layout_content">
               {children}

@@ -325,6 +325,10 @@ export function RegistrationLoopingListView(props: RegistrationLoopingListViewPr
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: props.startValue, max: props.startValue + itemCount - 1, now: props.startValue + s }}
+      // The web build reads the value from these attributes only.
+      aria-valuemin={props.startValue}
+      aria-valuemax={props.startValue + itemCount - 1}
+      aria-valuenow={props.startValue + s}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...mouseDrag}

@@ -164,7 +164,8 @@ function SweepBand({ width, height, offset, shimmer }: { width: number; height: 
 /** A placeholder shape: a white box the band paints. */
 export function ShimmerShape({ style, radius = 10, testID }: { style: ViewStyle; radius?: number; testID?: string }): React.ReactElement {
   return (
-    <ShimmerLoading isLoading radius={radius} style={style} testID={testID}>
+    // The radius on the outer box too: its shadow then follows the rounded shape, with no square corner.
+    <ShimmerLoading isLoading radius={radius} style={{ borderRadius: radius, ...style }} testID={testID}>
       <View style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: cssColor(AppColors.white) }]} />
     </ShimmerLoading>
   );

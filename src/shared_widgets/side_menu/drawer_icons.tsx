@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 import Svg, { Path, Rect } from 'react-native-svg';
 import about from '../../../assets/svg/about.svg';
 import chat from '../../../assets/svg/chat.svg';
@@ -37,6 +37,8 @@ export function DrawerIcon({ name, width, height }: DrawerIconProps): React.Reac
         style={{ width, height }}
         contentFit="contain"
         accessible={false}
+        // Decorative: the item's text names it. The web view writes this label, not `alt`, into the <img>'s alt.
+        accessibilityLabel=""
         testID={`drawer_icon_${name}`}
       />
     );

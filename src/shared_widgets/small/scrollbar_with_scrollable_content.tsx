@@ -53,6 +53,8 @@ export function ScrollbarWithScrollableContent({ children }: { children: React.R
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         testID="scrollbar_scroll_view"
+        // Text with nothing to focus: the region itself takes the keyboard, so it scrolls by keys.
+        tabIndex={0}
       >
         {children}
       </Animated.ScrollView>

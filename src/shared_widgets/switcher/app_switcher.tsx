@@ -84,6 +84,7 @@ export function AppSwitcher({
         accessibilityRole="switch"
         accessibilityLabel={`${firstLabel} / ${secondLabel}`}
         accessibilityState={{ checked: switched }}
+        aria-checked={switched}
         testID="appSwitcher"
       >
         <Animated.View

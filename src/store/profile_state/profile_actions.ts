@@ -1,6 +1,7 @@
 import type { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
 import type { PatientProfileDto } from '#/models/dto/patient_profile_dto/patient_profile_dto';
 import type { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
+import type { ProfileFlowRequest } from '#/store/profile_state/profile_state';
 import type { ActionOf } from '#/store/shared/base_action';
 
 export type GetPatientProfileAction = ActionOf<'GetPatientProfileAction'>;
@@ -47,3 +48,16 @@ export const setPatientCustomFieldsAction = (
   customFields: readonly CustomFieldDto[],
   showNotificationPermissionRequest?: boolean,
 ): SetPatientCustomFieldsAction => ({ type: 'SetPatientCustomFieldsAction', customFields, showNotificationPermissionRequest });
+
+/** The profile's request status: a failure without a profile to show, a save on its way. */
+export type SetProfileRequestStatusAction = ActionOf<'SetProfileRequestStatusAction', { profileFailed: boolean; isSavingProfile: boolean }>;
+export type SetProfileFlowFailureAction = ActionOf<'SetProfileFlowFailureAction', { failure?: ProfileFlowRequest }>;
+
+export const setProfileRequestStatusAction = (status: { profileFailed: boolean; isSavingProfile: boolean }): SetProfileRequestStatusAction => ({
+  type: 'SetProfileRequestStatusAction',
+  ...status,
+});
+export const setProfileFlowFailureAction = (failure?: ProfileFlowRequest): SetProfileFlowFailureAction => ({
+  type: 'SetProfileFlowFailureAction',
+  failure,
+});

@@ -21,7 +21,14 @@ const customFields = [new CustomFieldDto({ id: 2 })];
 
 describe('profileReducer', () => {
   it('starts with every field absent', () => {
-    expect(ProfileState.initial()).toEqual({ patientProfile: undefined, systemFields: undefined, customFields: undefined });
+    expect(ProfileState.initial()).toEqual({
+      patientProfile: undefined,
+      systemFields: undefined,
+      customFields: undefined,
+      profileFailed: false,
+      isSavingProfile: false,
+      flowFailure: undefined,
+    });
   });
 
   it.each<[string, BaseAction, keyof ProfileState, unknown]>([

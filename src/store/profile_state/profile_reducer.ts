@@ -2,6 +2,9 @@ import type {
   GetPatientCustomFieldsSuccessAction,
   GetPatientProfileSuccessAction,
   GetPatientSystemFieldsSuccessAction,
+  SetPatientProfileAction,
+  SetProfileFlowFailureAction,
+  SetProfileRequestStatusAction,
 } from '#/store/profile_state/profile_actions';
 import { ProfileState } from '#/store/profile_state/profile_state';
 import { createReducer, on } from '#/store/shared/reducer_handlers';
@@ -16,5 +19,13 @@ export const profileReducer = createReducer<ProfileState>(ProfileState.initial, 
   ),
   on<ProfileState, GetPatientCustomFieldsSuccessAction>('GetPatientCustomFieldsSuccessAction', (state, action) =>
     ProfileState.copyWith(state, { customFields: action.customFields }),
+  ),
+  // Marked at once, so a second tap in the same frame finds the save running.
+  on<ProfileState, SetPatientProfileAction>('SetPatientProfileAction', (state) => ProfileState.copyWith(state, { isSavingProfile: true })),
+  on<ProfileState, SetProfileRequestStatusAction>('SetProfileRequestStatusAction', (state, action) =>
+    ProfileState.copyWith(state, { profileFailed: action.profileFailed, isSavingProfile: action.isSavingProfile }),
+  ),
+  on<ProfileState, SetProfileFlowFailureAction>('SetProfileFlowFailureAction', (state, action) =>
+    ProfileState.copyWith(state, { flowFailure: action.failure }),
   ),
 ]);

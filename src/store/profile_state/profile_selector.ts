@@ -3,8 +3,14 @@ import type { PatientProfileDto } from '#/models/dto/patient_profile_dto/patient
 import type { SystemFieldsDto } from '#/models/dto/system_fields_dto/system_fields_dto';
 import type { AppState } from '#/store/application/app_state';
 import type { AppStoreLike } from '#/store/application/app_store';
+import type { ProfileFlowRequest } from '#/store/profile_state/profile_state';
 import {
+  getPatientCustomFieldsSuccessAction,
   getPatientProfileAction,
+  getPatientProfileSuccessAction,
+  getPatientSystemFieldsSuccessAction,
+  setProfileFlowFailureAction,
+  setProfileRequestStatusAction,
   getPatientSystemFieldsAction,
   setPatientCustomFieldsAction,
   setPatientProfileAction,
@@ -19,11 +25,16 @@ export const ProfileSelector = {
   patientProfile: (state: AppState): PatientProfileDto | undefined => state.profileState.patientProfile,
   patientProfileSystemFields: (state: AppState): SystemFieldsDto | undefined => state.profileState.systemFields,
   patientProfileCustomFields: (state: AppState): readonly CustomFieldDto[] | undefined => state.profileState.customFields,
+  profileFailed: (state: AppState): boolean => state.profileState.profileFailed,
+  isSavingProfile: (state: AppState): boolean => state.profileState.isSavingProfile,
+  flowFailure: (state: AppState): ProfileFlowRequest | undefined => state.profileState.flowFailure,
 
   getPatientProfile: (store: AppStoreLike) => (): void => {
     store.dispatch(getPatientProfileAction());
   },
+  /** One save at a time: a tap while a save runs sends nothing. */
   setPatientProfile: (store: AppStoreLike) => (profile: PatientProfileDto): void => {
+    if (store.getState().profileState.isSavingProfile) return;
     store.dispatch(setPatientProfileAction(profile));
   },
   getPatientProfileSystemFields: (store: AppStoreLike) => (onCustomFields: () => void): void => {
@@ -34,6 +45,17 @@ export const ProfileSelector = {
     (systemFields: SystemFieldsDto, { showNotificationPermissionRequest }: NotificationRequestOption = {}): void => {
       store.dispatch(setPatientSystemFieldsAction(systemFields, showNotificationPermissionRequest));
     },
+  /** The page leaves: the stored profile is cleared. */
+  clearPatientProfile: (store: AppStoreLike) => (): void => {
+    store.dispatch(getPatientProfileSuccessAction(undefined));
+    store.dispatch(setProfileRequestStatusAction({ profileFailed: false, isSavingProfile: false }));
+  },
+  /** The flow leaves: the stored system and custom fields are cleared. */
+  clearValidationFields: (store: AppStoreLike) => (): void => {
+    store.dispatch(getPatientSystemFieldsSuccessAction(undefined));
+    store.dispatch(getPatientCustomFieldsSuccessAction(undefined));
+    store.dispatch(setProfileFlowFailureAction(undefined));
+  },
   setPatientProfileCustomFields:
     (store: AppStoreLike) =>
     (customFields: readonly CustomFieldDto[], { showNotificationPermissionRequest }: NotificationRequestOption = {}): void => {

@@ -32,7 +32,7 @@ function PickableCalendars(): React.ReactElement {
   const [changes, setChanges] = useState(0);
   const month = monthOfDay(todayKey(systemClock));
   return (
-    <ScrollView>
+    <ScrollView tabIndex={0}>
       <AppText testID="pickable_changes" style={styles.note}>{`changes: ${changes}`}</AppText>
       {[addMonths(month, -1), month].map((m) => (
         <PickableCalendar key={`${m.year}-${m.month}`} month={m} dates={days} onChange={() => setChanges((n) => n + 1)} />

@@ -32,7 +32,7 @@ class StyleDialog extends ViewDialog {
   }
   buildView(): React.ReactElement {
     return (
-      <DialogLayout closable={this.style !== DialogStyles.unclosedDialogBuilder}>
+      <DialogLayout closable={this.style !== DialogStyles.unclosedDialogBuilder} title={this.label}>
         <View style={dialogCardStyles.card} testID="styleDialog">
           <AppText style={dialogCardStyles.title}>{this.label}</AppText>
         </View>
@@ -54,7 +54,7 @@ class SheetDialog extends ViewDialog {
   }
   buildView(): React.ReactElement {
     return (
-      <DialogLayout closable={false}>
+      <DialogLayout closable={false} title={this.refuses ? 'refusing' : TextDictionary.instance.language.popupsLanguage.closeDialog}>
         <DialogBottomSlot>
           <AnimatedBottomDialog borderRadius={{ topLeft: 20, topRight: 20 }} onClose={() => void DialogService.instance.close()}>
             <View testID="sheetDialog">

@@ -9,6 +9,7 @@ import {
   ItemType,
   RegistrationLoopingListViewItem,
 } from '#/shared_widgets/looping_list/registration_looping_list_view_item';
+import { controlLabel } from '#/shared_widgets/control_labels';
 import { RegistrationLoopingListView } from '#/shared_widgets/looping_list/registration_looping_list_view';
 import { AppRatingWidget } from '#/shared_widgets/rating/app_rating_widget';
 import { showCountryCodeSelector } from '#/shared_widgets/selectors/country_code_selector_drop_down';
@@ -41,6 +42,7 @@ function WheelPage(): React.ReactElement {
       <View style={styles.wheel}>
         <RegistrationLoopingListView
           testID="height_wheel"
+          accessibilityLabel={controlLabel('height')}
           itemCount={heights.length}
           startValue={100}
           initialValue={165}

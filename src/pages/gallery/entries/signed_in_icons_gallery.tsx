@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -45,6 +45,11 @@ const GLYPHS: readonly [GlyphRef, ArgbColor, number][] = [
   [InstructionGlyphs.avatar, AppColors.navy, 18],
 ];
 
+/** A picture of the gallery is named by its file, as the reviewer knows it. */
+function fileName(path: string): string {
+  return path.split('/').pop()?.replace('.svg', '') ?? path;
+}
+
 function SignedInIcons(): React.ReactElement {
   const direction = currentDirection();
   const english = !TextDictionary.instance.isRTL;
@@ -64,10 +69,28 @@ function SignedInIcons(): React.ReactElement {
       <AppText style={[styles.heading, { textAlign: align }]}>{english ? 'Ovulation estimate' : 'הערכת ביוץ'}</AppText>
       <View style={styles.row}>
         {Object.entries(OvulationStatusIcons).map(([path, source]) => (
-          <Image key={path} source={source} style={styles.status} contentFit="cover" testID={`gallery_${path.split('/').pop()?.replace('.svg', '')}`} />
+          <Image
+            key={path}
+            source={source}
+            style={styles.status}
+            contentFit="cover"
+            accessibilityLabel={fileName(path)}
+            testID={`gallery_${fileName(path)}`}
+          />
         ))}
-        <Image source={OvulationStatusIcons['assets/svg/ovulation_status/attention_ovulation.svg']} style={styles.statusSmall} contentFit="cover" />
-        <Image source={AppVectors.ovulationReport.source} style={styles.report} tintColor={cssColor(AppColors.teal)} contentFit="contain" />
+        <Image
+          source={OvulationStatusIcons['assets/svg/ovulation_status/attention_ovulation.svg']}
+          style={styles.statusSmall}
+          contentFit="cover"
+          accessibilityLabel="attention_ovulation"
+        />
+        <Image
+          source={AppVectors.ovulationReport.source}
+          style={styles.report}
+          tintColor={cssColor(AppColors.teal)}
+          contentFit="contain"
+          accessibilityLabel="ovulation_report"
+        />
       </View>
       <AppText style={[styles.heading, { textAlign: align }]}>{english ? 'Icon fonts' : 'גופני סמלים'}</AppText>
       <View style={styles.row}>

@@ -19,17 +19,17 @@ import { ScrollbarWithScrollableContent } from '#/shared_widgets/small/scrollbar
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { AppColors, cssColor } from '#/theme/app_colors';
 import { AppVectors } from '#/theme/app_vectors';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 
 function SmallWidgets(): React.ReactElement {
   const english = !TextDictionary.instance.isRTL;
   const direction = currentDirection();
   return (
-    <ScrollView style={{ direction }} contentContainerStyle={styles.column}>
+    <ScrollView style={{ direction }} contentContainerStyle={styles.column} tabIndex={0}>
       <View style={styles.row}>
         <CircularProgressWidget size={60} />
         <FadeAnimationContainer>
-          <Image source={AppVectors.loading.source} style={{ width: AppVectors.loading.width, height: AppVectors.loading.height }} />
+          <Image source={AppVectors.loading.source} style={{ width: AppVectors.loading.width, height: AppVectors.loading.height }} accessibilityLabel="" />
         </FadeAnimationContainer>
         <RedDotIndicator icon={<Glyph glyph={Glyphs.chatPageEmpty} size={28} color={AppColors.navy} />} width={35} height={35} showDot dotBottom={20} />
         <RedDotIndicator icon={<Glyph glyph={Glyphs.chatPageEmpty} size={28} color={AppColors.navy} />} width={35} height={35} dotBottom={20} />

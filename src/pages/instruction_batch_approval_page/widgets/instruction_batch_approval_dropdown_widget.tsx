@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -91,6 +91,7 @@ export function InstructionBatchApprovalDropdownWidget(props: InstructionBatchAp
   const arrow = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
   const timeIcon = useRef<View>(null);
+  const [timeWidth, setTimeWidth] = useState(0);
   const medication = blockType === BlockType.medication;
   const dates: BlockDates = {
     startDate: props.startDate,
@@ -207,17 +208,21 @@ export function InstructionBatchApprovalDropdownWidget(props: InstructionBatchAp
           {shownName}
         </AppText>
         {!medication ? <AppText style={styles.date}>{blockDateText(blockType, dates, false)}</AppText> : null}
-        {timeText !== '' ? (
+        {timeText !== '' ? <View style={{ width: timeWidth }} /> : null}
+        <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} testID={`${testID}_arrow${notOpened ? '_unread' : ''}`}>
+          <Glyph glyph={InstructionGlyphs.arrowDropDown} size={8} color={notOpened ? AppColors.red : AppColors.teal} />
+        </Animated.View>
+      </Pressable>
+      {/* Beside the header, not inside it: a button within a button reaches assistive technology as neither. */}
+      {timeText !== '' ? (
+        <View style={styles.timeSlot} onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)}>
           <Pressable onPress={showTime} hitSlop={12} accessibilityRole="button" accessibilityLabel={timeText} testID={`${testID}_time`}>
             <View ref={timeIcon} collapsable={false} testID={`${testID}_timeIcon`}>
               {medicationTimeRangeIcon(props.instructionTimeRange?.type)}
             </View>
           </Pressable>
-        ) : null}
-        <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} testID={`${testID}_arrow${notOpened ? '_unread' : ''}`}>
-          <Glyph glyph={InstructionGlyphs.arrowDropDown} size={8} color={notOpened ? AppColors.red : AppColors.teal} />
-        </Animated.View>
-      </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -247,6 +252,8 @@ const styles = StyleSheet.create({
   name: { flex: 5, fontSize: 15, fontWeight: '500', color: cssColor(AppColors.navy) },
   date: { fontSize: 14, fontWeight: '300', color: cssColor(AppColors.navy) },
   arrow: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // Over the header's gap before the arrow: padding 12, arrow 20, gap 8.
+  timeSlot: { position: 'absolute', top: 0, height: 50, end: 40, justifyContent: 'center' },
   card: {
     minHeight: 50,
     backgroundColor: cssColor(AppColors.white),

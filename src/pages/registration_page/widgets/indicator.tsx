@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RegistrationPages } from '#/models/shared/registration_pages';
+import { controlLabel } from '#/shared_widgets/control_labels';
 import { cssColor } from '#/theme/app_colors';
 
 /** One short bar per wizard step, spread across the row, each in its step's colour. */
 export function Indicator({ pages }: { readonly pages: readonly RegistrationPages[] }): React.ReactElement {
   return (
-    <View style={styles.row} testID="registration_indicator" accessibilityRole="progressbar">
+    <View style={styles.row} testID="registration_indicator" accessibilityRole="progressbar" aria-label={controlLabel('registrationProgress')}>
       {pages.map((step, index) => (
         <View
           key={index}

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 
 import { displayNameOf, uploadFilePath, type UploadFile } from '#/models/upload_file';
 import { ChooseImageDialog } from '#/models/shared/dialogs/choose_image_dialog';

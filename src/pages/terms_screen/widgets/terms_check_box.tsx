@@ -59,6 +59,8 @@ export const TermsCheckBox = React.forwardRef<TermsCheckBoxHandle, TermsCheckBox
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked, disabled: !enabled }}
+        aria-checked={checked}
+        aria-disabled={!enabled}
         testID={testID}
       >
         <Animated.View

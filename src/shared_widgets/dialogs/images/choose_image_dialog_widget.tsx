@@ -71,7 +71,7 @@ function CameraTile({ controller, state, fail, onTap }: { readonly controller: C
 export function ChooseImageDialogWidget({ dialog }: { readonly dialog: ChooseImageDialog }): React.ReactElement {
   const camera = useCameraPreview();
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={controlLabel('attachPicture')}>
       <DialogBottomSlot>
         <AnimatedBottomDialog height={CHOOSE_IMAGE_SHEET_HEIGHT} borderRadius={{ topLeft: 20, topRight: 20 }}>
           <View style={styles.row} testID="chooseImageDialog">

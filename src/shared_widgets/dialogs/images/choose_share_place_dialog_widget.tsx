@@ -14,7 +14,7 @@ import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 export function ChooseSharePlaceDialogWidget({ dialog }: { readonly dialog: ChooseSharePlaceDialog }): React.ReactElement {
   const texts = TextDictionary.instance.language.popupsLanguage;
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={texts.chooseTestForFile}>
       <View style={dialogCardStyles.card} testID="chooseSharePlaceDialog">
         <DialogCloseButton round onTap={() => void DialogService.instance.close()} />
         <AppText style={[dialogCardStyles.text, styles.text]}>{texts.chooseTestForFile}</AppText>

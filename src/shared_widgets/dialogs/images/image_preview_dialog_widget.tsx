@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 import Toast from 'react-native-toast-message';
 
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -71,7 +71,7 @@ export function ImagePreviewDialogWidget({ dialog }: { readonly dialog: ImagePre
   const picture =
     dialog.url !== undefined ? (
       failed ? (
-        <Image source={placeholder} style={{ width: width / 2, height: width / 2 }} contentFit="contain" testID="imagePreviewPlaceholder" accessible={false} />
+        <Image source={placeholder} style={{ width: width / 2, height: width / 2 }} contentFit="contain" testID="imagePreviewPlaceholder" accessible={false} accessibilityLabel="" />
       ) : (
         <Image
           source={{ uri: dialog.url }}
@@ -111,7 +111,7 @@ export function ImagePreviewDialogWidget({ dialog }: { readonly dialog: ImagePre
           <View style={styles.loading} testID="imagePreviewLoading">
             <BlurView style={StyleSheet.absoluteFill} intensity={PREVIEW_LOADING_BLUR_INTENSITY} tint="default" />
             <FadeAnimationContainer>
-              <Image source={mark.source} style={{ width: mark.width, height: mark.height }} contentFit="contain" accessible={false} />
+              <Image source={mark.source} style={{ width: mark.width, height: mark.height }} contentFit="contain" accessible={false} accessibilityLabel="" />
             </FadeAnimationContainer>
           </View>
         ) : (

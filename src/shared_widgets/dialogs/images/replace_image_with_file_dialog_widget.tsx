@@ -14,7 +14,7 @@ import { DialogLayout } from '#/shared_widgets/dialogs/dialog_layout';
 export function ReplaceImageWithFileDialogWidget({ dialog }: { readonly dialog: ReplaceImageWithFileDialog }): React.ReactElement {
   const texts = TextDictionary.instance.language.popupsLanguage;
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={texts.replaceSelectedImages}>
       <View style={dialogCardStyles.card} testID="replaceImageWithFileDialog">
         <DialogCloseButton round onTap={() => void DialogService.instance.close()} />
         <AppText style={[dialogCardStyles.text, styles.text]}>{texts.replaceSelectedImages}</AppText>

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 
 import { displayNameOf, uploadFilePath, type UploadFile } from '#/models/upload_file';
 import { ImagePreviewDialog } from '#/models/shared/dialogs/image_preview_dialog';
@@ -43,12 +43,12 @@ function StoredTile({ url, index }: { readonly url: string; readonly index: numb
       builder={() => (
         <Pressable
           onPress={() => void replaceWithPreview(() => new ImagePreviewDialog({ url }))}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={controlLabel('picture')}
           testID={`storedImage_${index}`}
         >
           {/* No failure picture: a picture that cannot be loaded leaves its box empty and still opens the preview. */}
-          <Image source={{ uri: url }} cachePolicy="memory-disk" contentFit="cover" style={styles.tile} />
+          <Image source={{ uri: url }} cachePolicy="memory-disk" contentFit="cover" style={styles.tile} accessibilityLabel="" />
         </Pressable>
       )}
     />
@@ -98,12 +98,12 @@ function LocalTile({ file, index }: { readonly file: UploadFile; readonly index:
           onPress={() => {
             if (bytes) void replaceWithPreview(() => new ImagePreviewDialog({ bytes, extension }));
           }}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={controlLabel('picture')}
           testID={`localImage_${index}`}
         >
           {uri ? (
-            <Image source={{ uri }} contentFit="cover" style={styles.tile} testID={`localImagePicture_${index}`} />
+            <Image source={{ uri }} contentFit="cover" style={styles.tile} accessibilityLabel="" testID={`localImagePicture_${index}`} />
           ) : (
             <View style={styles.progress} testID={`localImageProgress_${index}`}>
               <CircularProgressWidget size={48} />

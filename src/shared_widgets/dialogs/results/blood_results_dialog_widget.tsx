@@ -29,7 +29,7 @@ export function BloodResultsDialogWidget({ dialog }: { readonly dialog: BloodRes
   };
 
   return (
-    <ResultSheet>
+    <ResultSheet title={texts.bloodTestResults}>
       {dialog.showResults ? (
         <ResultColumn testID="bloodResultsDialog">
           <ResultTitle label={texts.bloodTestResults} date={dialog.date} />

@@ -26,7 +26,8 @@ export function FolliclesTable({ left, right }: FolliclesTableProps): React.Reac
           {texts.right}
         </AppText>
       </View>
-      <ScrollView style={{ maxHeight: height * 0.37 }} testID="folliclesRows">
+      {/* Rows of text with nothing to focus: the region itself takes the keyboard, so it scrolls by keys. */}
+      <ScrollView style={{ maxHeight: height * 0.37 }} testID="folliclesRows" tabIndex={0}>
         {Array.from({ length: rows }, (_, index) => (
           <View key={index} style={[styles.row, styles.rowGap]} testID={`follicleRow_${index}`}>
             <AppText style={styles.cell} testID={`follicleLeft_${index}`}>

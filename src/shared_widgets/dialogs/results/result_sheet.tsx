@@ -20,9 +20,9 @@ export function resultTitle(label: string, date: DateTime | undefined): string {
 }
 
 /** The bottom sheet of the result dialogs: rounded top corners, no close button, closed by a tap beside it. */
-export function ResultSheet({ children }: { readonly children: React.ReactNode }): React.ReactElement {
+export function ResultSheet({ title, children }: { readonly title: string; readonly children: React.ReactNode }): React.ReactElement {
   return (
-    <DialogLayout closable>
+    <DialogLayout closable title={title}>
       <DialogBottomSlot>
         <AnimatedBottomDialog borderRadius={{ topLeft: 20, topRight: 20 }}>{children}</AnimatedBottomDialog>
       </DialogBottomSlot>

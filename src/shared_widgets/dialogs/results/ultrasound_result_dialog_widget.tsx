@@ -52,7 +52,7 @@ export function UltrasoundResultDialogWidget({ dialog, enteredUltrasound }: Ultr
   };
 
   return (
-    <ResultSheet>
+    <ResultSheet title={texts.ultrasoundTestResult}>
       {dialog.showResults ? (
         <ResultColumn testID="ultrasoundResultsDialog">
           <ResultTitle label={texts.ultrasoundTestResult} date={dialog.date} />

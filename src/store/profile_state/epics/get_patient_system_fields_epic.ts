@@ -4,6 +4,7 @@ import { anySystemFieldDisplayed, leaveForBaseScreen } from '#/store/profile_sta
 import {
   getPatientCustomFieldsSuccessAction,
   getPatientSystemFieldsSuccessAction,
+  setProfileFlowFailureAction,
   type GetPatientSystemFieldsAction,
 } from '#/store/profile_state/profile_actions';
 import type { BaseAction } from '#/store/shared/base_action';
@@ -11,12 +12,13 @@ import { BaseEpic } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
 import { MainServiceToken } from '#/data/network/dependency/tokens';
 
-/** The system fields to validate; without any, the custom fields; without those, the base screen. */
+/** The system fields to validate; without any, the custom fields; without those, the base screen. A failure is reported to the page. */
 export class GetPatientSystemFieldsEpic extends BaseEpic<AppState, GetPatientSystemFieldsAction> {
   readonly actionType = 'GetPatientSystemFieldsAction';
 
   async *epic(action: GetPatientSystemFieldsAction): AsyncGenerator<BaseAction, void, undefined> {
     try {
+      yield setProfileFlowFailureAction(undefined);
       yield getPatientSystemFieldsSuccessAction(undefined);
       const service = locator().get(MainServiceToken);
       const systemFields = (await service.getValidationSystemField()).systemFields;
@@ -33,6 +35,7 @@ export class GetPatientSystemFieldsEpic extends BaseEpic<AppState, GetPatientSys
       await leaveForBaseScreen();
     } catch (error) {
       Log.i('GetPatientSystemFieldsEpic', error);
+      yield setProfileFlowFailureAction('loadSystemFields');
     }
   }
 }

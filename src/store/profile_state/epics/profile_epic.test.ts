@@ -31,39 +31,69 @@ describe('profile load and save', () => {
     expect(ProfileSelector.patientProfile(w.store.getState())).toBe(answer);
   });
 
-  it('a failed save leaves the profile absent and logs under the epic name', async () => {
-    const w = world();
-    w.store.dispatch({ type: 'GetPatientProfileSuccessAction', profile: new PatientProfileDto({ preferredLanguage: 'he' }) });
-    w.main.answers.setPatientProfile = new Error('HTTP 500');
-    ProfileSelector.setPatientProfile(w.store)(new PatientProfileDto({}));
-    await w.epicsIdle();
-    expect(ProfileSelector.patientProfile(w.store.getState())).toBeUndefined();
-    expect(w.logs).toEqual(['I/SetPatientProfileEpic: Error: HTTP 500']);
-  });
-});
-
-describe('failed loads', () => {
   it.each([
-    ['GetPatientProfileEpic', (w: FeatureWorld) => ProfileSelector.getPatientProfile(w.store)(), 'getPatientProfile', 'patientProfile'],
-    [
-      'GetPatientSystemFieldsEpic',
-      (w: FeatureWorld) => ProfileSelector.getPatientProfileSystemFields(w.store)(() => {}),
-      'getValidationSystemField',
-      'systemFields',
-    ],
-  ] as const)('%s: the field stays absent, nothing else changes and nothing navigates', async (tag, start, method, field) => {
+    ['load', (w: FeatureWorld) => ProfileSelector.getPatientProfile(w.store)(), 'getPatientProfile', 'GetPatientProfileEpic'],
+    ['save', (w: FeatureWorld) => ProfileSelector.setPatientProfile(w.store)(new PatientProfileDto({})), 'setPatientProfile', 'SetPatientProfileEpic'],
+  ] as const)('a failed %s shows the profile held before again and logs under the epic name', async (_name, start, method, tag) => {
     const w = world();
-    w.store.dispatch({ type: 'GetPatientProfileSuccessAction', profile: new PatientProfileDto({ preferredLanguage: 'he' }) });
-    w.store.dispatch({ type: 'GetPatientSystemFieldsSuccessAction', systemFields: new SystemFieldsDto({ email: shown }) });
-    w.store.dispatch({ type: 'GetPatientCustomFieldsSuccessAction', customFields: [customField] });
-    const before = w.store.getState().profileState;
+    const held = new PatientProfileDto({ preferredLanguage: 'he' });
+    w.store.dispatch({ type: 'GetPatientProfileSuccessAction', profile: held });
     w.main.answers[method] = new Error('HTTP 500');
     start(w);
     await w.epicsIdle();
-    expect(w.store.getState().profileState).toEqual({ ...before, [field]: undefined });
-    expect(w.router.calls).toEqual([]);
+    const state = w.store.getState().profileState;
+    expect(state.patientProfile).toBe(held);
+    expect([state.profileFailed, state.isSavingProfile]).toEqual([false, false]);
     expect(w.logs).toEqual([`I/${tag}: Error: HTTP 500`]);
+  });
+
+  it.each([
+    ['load', (w: FeatureWorld) => ProfileSelector.getPatientProfile(w.store)(), 'getPatientProfile'],
+    ['save', (w: FeatureWorld) => ProfileSelector.setPatientProfile(w.store)(new PatientProfileDto({})), 'setPatientProfile'],
+  ] as const)('a failed %s with no profile held before reports the failure; the next load clears it', async (_name, start, method) => {
+    const w = world();
+    w.main.answers[method] = new Error('HTTP 500');
+    start(w);
+    await w.epicsIdle();
+    expect(ProfileSelector.patientProfile(w.store.getState())).toBeUndefined();
+    expect(ProfileSelector.profileFailed(w.store.getState())).toBe(true);
+    w.main.answers.getPatientProfile = new PatientProfileDto({ preferredLanguage: 'en' });
+    ProfileSelector.getPatientProfile(w.store)();
+    await w.epicsIdle();
+    expect(ProfileSelector.profileFailed(w.store.getState())).toBe(false);
+    expect(ProfileSelector.patientProfile(w.store.getState())?.preferredLanguage).toBe('en');
+  });
+
+  it('a save is marked as running until its answer is stored', async () => {
+    const w = world();
+    const during: boolean[] = [];
+    w.main.answers.setPatientProfile = async () => {
+      during.push(ProfileSelector.isSavingProfile(w.store.getState()));
+      return new PatientProfileDto({});
+    };
+    ProfileSelector.setPatientProfile(w.store)(new PatientProfileDto({}));
+    await w.epicsIdle();
+    expect(during).toEqual([true]);
+    expect(ProfileSelector.isSavingProfile(w.store.getState())).toBe(false);
+  });
+});
+
+describe('failed flow load', () => {
+  it('the system fields stay absent, the failure is reported, nothing navigates; a new load clears it', async () => {
+    const w = world();
+    w.store.dispatch({ type: 'GetPatientSystemFieldsSuccessAction', systemFields: new SystemFieldsDto({ email: shown }) });
+    w.main.answers.getValidationSystemField = new Error('HTTP 500');
+    ProfileSelector.getPatientProfileSystemFields(w.store)(() => {});
+    await w.epicsIdle();
+    expect(ProfileSelector.patientProfileSystemFields(w.store.getState())).toBeUndefined();
+    expect(ProfileSelector.flowFailure(w.store.getState())).toBe('loadSystemFields');
+    expect(w.router.calls).toEqual([]);
+    expect(w.logs).toEqual(['I/GetPatientSystemFieldsEpic: Error: HTTP 500']);
     expect(w.actions.filter((a) => a.type === 'StartLoadingAction')).toEqual([]);
+    w.main.answers.getValidationSystemField = new PatientProfileDto({ systemFields: new SystemFieldsDto({ email: shown }) });
+    ProfileSelector.getPatientProfileSystemFields(w.store)(() => {});
+    await w.epicsIdle();
+    expect(ProfileSelector.flowFailure(w.store.getState())).toBeUndefined();
   });
 });
 
@@ -152,15 +182,15 @@ describe('saving validated fields', () => {
   });
 
   it.each([
-    ['SetPatientSystemFieldsEpic', (w: FeatureWorld) => ProfileSelector.setPatientProfileSystemFields(w.store)(systemFields), 'setValidationSystemField'],
-    ['SetPatientCustomFieldsEpic', (w: FeatureWorld) => ProfileSelector.setPatientProfileCustomFields(w.store)([customField]), 'setValidationCustomField'],
-  ] as const)('a failed save in %s changes nothing and stays on the page', async (tag, start, method) => {
+    ['SetPatientSystemFieldsEpic', (w: FeatureWorld) => ProfileSelector.setPatientProfileSystemFields(w.store)(systemFields), 'setValidationSystemField', 'saveSystemFields'],
+    ['SetPatientCustomFieldsEpic', (w: FeatureWorld) => ProfileSelector.setPatientProfileCustomFields(w.store)([customField]), 'setValidationCustomField', 'saveCustomFields'],
+  ] as const)('a failed save in %s only reports the failure and stays on the page', async (tag, start, method, request) => {
     const w = world();
     w.main.answers[method] = new Error('HTTP 422');
     const before = w.store.getState().profileState;
     start(w);
     await w.epicsIdle();
-    expect(w.store.getState().profileState).toEqual(before);
+    expect(w.store.getState().profileState).toEqual({ ...before, flowFailure: request });
     expect(w.router.calls).toEqual([]);
     expect(w.actions.filter((a) => a.type.endsWith('SuccessAction'))).toEqual([]);
     expect(w.logs).toEqual([`I/${tag}: Error: HTTP 422`]);

@@ -1,7 +1,11 @@
 import { locator } from '#/data/network/dependency/service_locator';
 import type { AppState } from '#/store/application/app_state';
 import { leaveForBaseScreen, requestNotificationPermission } from '#/store/profile_state/epics/profile_navigation';
-import { getPatientCustomFieldsSuccessAction, type SetPatientSystemFieldsAction } from '#/store/profile_state/profile_actions';
+import {
+  getPatientCustomFieldsSuccessAction,
+  setProfileFlowFailureAction,
+  type SetPatientSystemFieldsAction,
+} from '#/store/profile_state/profile_actions';
 import type { BaseAction } from '#/store/shared/base_action';
 import { BaseEpic } from '#/store/shared/base_epic';
 import { Log } from '#/utils/log';
@@ -14,6 +18,7 @@ export class SetPatientSystemFieldsEpic extends BaseEpic<AppState, SetPatientSys
 
   async *epic(action: SetPatientSystemFieldsAction): AsyncGenerator<BaseAction, void, undefined> {
     try {
+      yield setProfileFlowFailureAction(undefined);
       const service = locator().get(MainServiceToken);
       await service.setValidationSystemField(action.systemFields);
       const customFields = (await service.getValidationCustomField()).customFields;
@@ -26,6 +31,7 @@ export class SetPatientSystemFieldsEpic extends BaseEpic<AppState, SetPatientSys
       if (action.showNotificationPermissionRequest === true) requestNotificationPermission(tag);
     } catch (error) {
       Log.i(tag, error);
+      yield setProfileFlowFailureAction('saveSystemFields');
     }
   }
 }

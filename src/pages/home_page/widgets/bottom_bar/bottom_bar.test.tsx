@@ -154,6 +154,13 @@ describe('badges', () => {
     else expect(badgeText('instructionsButton')).toBe(expected);
   });
 
+  it('a button is named by every text it shows: label, badge, then the Beta tag', async () => {
+    await openBar({ main: new MainDto({ reports: [labReport(later)], instructionBatch: [new InstructionBatchDto({ id: 'a' })] }), language: 'en' });
+    expect(screen.getByTestId('reportsButton').props.accessibilityLabel).toBe('Reports 1 Beta');
+    expect(screen.getByTestId('instructionsButton').props.accessibilityLabel).toBe('Instructions 1');
+    expect(screen.getByTestId('homeButton').props.accessibilityLabel).toBe('Home');
+  });
+
   it('a new main data redraws the badges', async () => {
     const { page } = await openBar();
     expect(badge('testResultsButton')).toBeNull();

@@ -32,11 +32,13 @@ export function BottomBarButton({ testID, icon, iconWidget, label, color, onTap,
   const isRtl = TextDictionary.instance.isRTL;
   const press = () => guardBatchExit(Navigation.router, onTap, () => drawer?.closeDrawer?.());
   const badge = count !== undefined && count > 0 ? count : undefined;
+  // The name holds every text the button shows, in the order shown, so speech matches what is read on screen.
+  const name = [label, badge === undefined ? null : String(badge), isBeta === true ? 'Beta' : null].filter((part) => part !== null).join(' ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={badge === undefined ? label : `${label} ${badge}`}
+      accessibilityLabel={name}
       accessibilityState={{ selected: color === AppColors.teal }}
       onPress={press}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 

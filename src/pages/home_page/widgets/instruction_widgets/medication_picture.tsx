@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '#/shared_widgets/app_image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
