@@ -42,18 +42,20 @@ const sharedTypes = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
 
-function expo(args: string[], cwd: string, env: Record<string, string> = {}) {
+/** `offline`: the CLI makes no network request at all. */
+function expo(args: string[], cwd: string, { offline, env = {} }: { offline: boolean; env?: Record<string, string> }) {
+  const { EXPO_OFFLINE: _, ...inherited } = process.env;
   const run = spawnSync(process.execPath, [expoCli, ...args], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', GOOGLE_SERVICES_JSON: '', ...env },
+    env: { ...inherited, CI: '1', EXPO_NO_TELEMETRY: '1', GOOGLE_SERVICES_JSON: '', ...(offline ? { EXPO_OFFLINE: '1' } : {}), ...env },
     timeout: 180_000,
   });
   return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
 }
 
 function readConfig(): ExpoConfig {
-  const run = expo(['config', '--type', 'prebuild', '--json'], root);
+  const run = expo(['config', '--type', 'prebuild', '--json'], root, { offline: true });
   if (run.status !== 0) throw new Error(`expo config failed:\n${run.output}`);
   // Plugins may print notes before the JSON.
   const json = run.output.slice(run.output.indexOf('{'), run.output.lastIndexOf('}') + 1);
@@ -98,7 +100,11 @@ describe('Android app config', () => {
 
 type Prebuild = { kind: 'built'; dir: string; firebaseFile: string } | { kind: 'no template'; reason: string };
 
-// The template comes with the installed Expo package or from the npm registry; only a failure to get it skips.
+// The template of the installed Expo version, from the npm registry (the one packed into the installed
+// package may be of another version); only a failure to fetch it skips.
+const expoMajor = (JSON.parse(fs.readFileSync(path.join(root, 'node_modules/expo/package.json'), 'utf8')) as { version: string }).version.split('.')[0];
+const template = `expo-template-bare-minimum@${expoMajor}`;
+
 function prebuildInCopy(): Prebuild {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmora-prebuild-'));
   for (const entry of ['app.config.ts', 'package.json', 'firebase']) {
@@ -108,17 +114,21 @@ function prebuildInCopy(): Prebuild {
   const firebaseFile = path.join(dir, 'build-secret-google-services.json');
   const placeholder = fs.readFileSync(path.join(root, 'firebase', 'google-services.placeholder.json'), 'utf8');
   fs.writeFileSync(firebaseFile, placeholder.replaceAll('demo-quillmora', 'from-the-build'));
-  const run = expo(['prebuild', '--platform', 'android', '--no-install'], dir, { GOOGLE_SERVICES_JSON: firebaseFile });
+  const run = expo(['prebuild', '--platform', 'android', '--no-install', '--template', template], dir, {
+    offline: false,
+    env: { GOOGLE_SERVICES_JSON: firebaseFile },
+  });
   if (run.status === 0) return { kind: 'built', dir, firebaseFile };
-  const unfetchable = /template/i.test(run.output) && /(fetch|download|ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ETIMEDOUT|network)/i.test(run.output);
+  const unfetchable =
+    run.output.includes(`npm view ${template} dist --json exited`) || (/template/i.test(run.output) && /(ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ETIMEDOUT|fetch failed|network)/i.test(run.output));
   fs.rmSync(dir, { recursive: true, force: true });
-  if (unfetchable) return { kind: 'no template', reason: run.output.trim().split('\n').slice(-3).join(' ') };
+  if (unfetchable) return { kind: 'no template', reason: run.output.split('\n').find((line) => line.includes(template))?.trim() ?? 'no answer from the registry' };
   throw new Error(`expo prebuild failed:\n${run.output}`);
 }
 
 const prebuild = prebuildInCopy();
 if (prebuild.kind === 'no template') {
-  console.warn(`Skipping the generated Android manifest checks: the project template could not be fetched (${prebuild.reason}).`);
+  console.warn(`Skipping the generated Android project checks: the template ${template} could not be fetched (${prebuild.reason}).`);
 }
 const describeBuilt = prebuild.kind === 'built' ? describe : describe.skip;
 
