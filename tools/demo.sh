@@ -50,7 +50,7 @@ build_stamp() {
   {
     env | grep '^EXPO_PUBLIC_' | sort
     find src assets public -type f -print0 | sort -z | xargs -0 sha1sum
-    sha1sum index.ts app.json babel.config.js metro.config.js package-lock.json tsconfig.json
+    sha1sum index.ts app.config.ts babel.config.js metro.config.js package-lock.json tsconfig.json
   } | sha1sum | cut -d' ' -f1
 }
 stamp=$(build_stamp)

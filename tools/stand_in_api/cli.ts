@@ -1,4 +1,4 @@
-import { NEW_PATIENT_ID, PATIENT_ID, TWO_SITES_PATIENT_ID } from './fixtures';
+import { NEW_PATIENT_ID, PATIENT_ID, TERMS_DUE_PATIENT_ID, TWO_SITES_PATIENT_ID } from './fixtures';
 import { startStandInApi } from './server';
 
 function option(name: string, fallback: string): string {
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
     apiDomainName: process.argv.includes('--api-domain') ? option('api-domain', '') : undefined,
     logRequests: !process.argv.includes('--quiet'),
   });
-  console.log(`Patient ids: ${PATIENT_ID} (one site), ${TWO_SITES_PATIENT_ID} (two sites), ${NEW_PATIENT_ID} (new patient: terms and registration)`);
+  console.log(`Patient ids: ${PATIENT_ID} (one site), ${TWO_SITES_PATIENT_ID} (two sites), ${NEW_PATIENT_ID} (new patient: terms and registration), ${TERMS_DUE_PATIENT_ID} (registered, terms due)`);
   console.log(`Faults: POST ${api.url}/__faults {"path":"/main","fault":{"kind":"status","status":460}}; POST ${api.url}/__reset`);
   const stop = () => {
     void api.close().then(() => process.exit(0));

@@ -41,6 +41,8 @@ export interface PatientFixtures {
 export const PATIENT_ID = '123456789';
 export const TWO_SITES_PATIENT_ID = '987654321';
 export const NEW_PATIENT_ID = '555555555';
+/** Registered, with both terms to accept at her next sign-in. */
+export const TERMS_DUE_PATIENT_ID = '444444444';
 export const PENDING_BATCH_ID = 'batch-200';
 export const DOCTOR_ID = 'doctor-1';
 
@@ -466,6 +468,7 @@ export function buildFixtures(now = new Date(), fileBaseUrl = ''): PatientFixtur
       { patientId: PATIENT_ID, siteNames: ['Vessa'], registered: true, displayTerms: false, displaySiteTerms: false },
       { patientId: TWO_SITES_PATIENT_ID, siteNames: ['Vessa', 'Dorwen'], registered: true, displayTerms: false, displaySiteTerms: false },
       { patientId: NEW_PATIENT_ID, siteNames: ['Brisel'], registered: false, displayTerms: true, displaySiteTerms: true },
+      { patientId: TERMS_DUE_PATIENT_ID, siteNames: ['Vessa'], registered: true, displayTerms: true, displaySiteTerms: true },
     ],
     sites: [site('Vessa', true, true, true), site('Dorwen', false, true, false), site('Brisel', true, false, true)],
     doctor: { id: DOCTOR_ID, siteId: 'site-vessa', firstName: 'Miriam', middleName: null, lastName: 'Oren' },

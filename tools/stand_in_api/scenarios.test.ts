@@ -8,6 +8,7 @@ import { MainDto } from '#/models/dto/main_dto/main_dto';
 import { PatientProfileDto } from '#/models/dto/patient_profile_dto/patient_profile_dto';
 import type { JsonValue } from '#/models/record/record';
 import { httpCall, multipartBody } from './http_call';
+import { TERMS_DUE_PATIENT_ID } from './fixtures';
 import { dateOnly, isObject, type JsonObject } from './json';
 import { SCENARIOS, type ScenarioName } from './scenarios';
 import { PICTURED_MEDICATIONS, UNPICTURED_MEDICATION } from './scenarios/medication_names';
@@ -131,7 +132,7 @@ describe('every scenario', () => {
     for (const path of ['/documents/terms', '/documents/privacyPolicy', '/documents/termsPrivacyPolicy']) await read(path, (json) => (json as JsonValue[]).map((entry) => DocumentDto.fromJson(entry)));
   });
 
-  type Main = JsonObject & { instructions: JsonObject[]; instructionBatches: JsonObject[]; tests: JsonObject[]; reports: JsonObject[] };
+  type Main = JsonObject & { instructions: JsonObject[]; instructionBatches: JsonObject[]; tests: JsonObject[]; reports: JsonObject[]; menstrualCycles: JsonObject[]; ovulationPredictions: JsonObject[]; surveys: JsonObject[] };
   const timeTypes = (main: Main) => new Set(main.instructions.map((entry) => (isObject(entry.instructionTimeRange) ? entry.instructionTimeRange.type : null)));
   it.each<[ScenarioName, string, (main: Main, reply: ScenarioReply) => boolean]>([
     ['plan', 'dated and cycle-day instructions, active and history', (m) => [true, false].every((active) => m.instructions.some((i) => i.active === active && i.instructionDate !== null)) && m.instructions.some((i) => i.active === true && i.instructionCycleStartDay !== null)],
@@ -145,6 +146,17 @@ describe('every scenario', () => {
     ['new_tests', 'blood and ultrasound results newer than the viewed time', (m, s) => ['blood', 'ultrasound'].every((type) => m.tests.some((t) => t.type === type && Date.parse(String(t.lastUpdateTime)) > Date.parse(String(s.viewedTimes.tests))))],
     ['profile_creation', 'creation asked', (m) => m.profileCreationRequired === true && m.profileValidationRequired === false],
     ['profile_validation', 'validation asked', (m) => m.profileValidationRequired === true && m.profileCreationRequired === false],
+    ['profile_creation_custom_only', 'creation asked', (m) => m.profileCreationRequired === true],
+    ['profile_validation_system_only', 'validation asked', (m) => m.profileValidationRequired === true],
+    [
+      'new_patient',
+      'her first batch waiting and nothing else yet',
+      (m) =>
+        m.instructionBatches.length === 1 &&
+        m.instructions.length > 0 &&
+        m.instructions.every((i) => i.batchId === m.instructionBatches[0].id && i.approvedByPatient === false) &&
+        [m.tests, m.reports, m.menstrualCycles, m.ovulationPredictions, m.surveys].every((list) => Array.isArray(list) && list.length === 0),
+    ],
   ])('%s: %s', async (name, _, holds) => {
     const reply = (await choose(`facts-${name}`, name, '2025-06-15T06:00:00.000Z')).json as ScenarioReply;
     expect(holds(await mainOf(`facts-${name}`) as Main, reply)).toBe(true);
@@ -154,6 +166,9 @@ describe('every scenario', () => {
     ['profile_validation', true, 2],
     ['profile_validation_custom_only', false, 2],
     ['profile_validation_nothing_shown', false, 0],
+    ['profile_validation_system_only', true, 0],
+    ['profile_creation', true, 2],
+    ['profile_creation_custom_only', false, 2],
   ])('%s: system fields shown %s, custom fields %i', async (name, shown, custom) => {
     await choose(`fields-${name}`, name);
     const system = (await call(`fields-${name}`, 'GET', '/patientProfile/validation/systemFields')).json as JsonObject;
@@ -161,6 +176,17 @@ describe('every scenario', () => {
     expect(fields.some((field) => field.isDisplayed === true)).toBe(shown);
     const customReply = (await call(`fields-${name}`, 'GET', '/patientProfile/validation/customFields')).json as JsonObject;
     expect(customReply.customFields).toHaveLength(custom);
+  });
+
+  it('lets the registered patient whose terms are due into every world, at her site', async () => {
+    const token = { Authorization: `Bearer ${api.siteToken(TERMS_DUE_PATIENT_ID)}` };
+    for (const name of names) {
+      await choose('terms-due', name);
+      const main = (await call('terms-due', 'GET', '/main', undefined, token)).json as JsonObject;
+      expect([name, (main.sites as JsonObject[]).map((site) => site.name)]).toEqual([name, ['Vessa']]);
+    }
+    await choose('terms-due', 'new_patient');
+    expect((await call('terms-due', 'GET', '/chatMessages', undefined, token)).json).toEqual([]);
   });
 
   it('names only medications the image host knows, but for the one left without a picture', async () => {

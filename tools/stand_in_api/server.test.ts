@@ -4,7 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { fakeIdToken } from './fake_id_token';
 import { httpCall, multipartBody } from './http_call';
-import { NEW_PATIENT_ID, PATIENT_ID, PENDING_BATCH_ID, TWO_SITES_PATIENT_ID } from './fixtures';
+import { NEW_PATIENT_ID, PATIENT_ID, PENDING_BATCH_ID, TERMS_DUE_PATIENT_ID, TWO_SITES_PATIENT_ID } from './fixtures';
 import type { JsonObject } from './json';
 import { startStandInApi, type StandInApi } from './server';
 
@@ -80,6 +80,17 @@ describe('sign-in', () => {
     expect((await call('POST', '/registration', registration, token)).body).toEqual(registration);
     const [again] = (await login(NEW_PATIENT_ID)).body as JsonObject[];
     expect(again).toMatchObject({ isRegistered: true, displayTerms: false, displaySiteTerms: false });
+  });
+
+  it('asks a registered patient for each of the terms until she accepts it', async () => {
+    const [entry] = (await login(TERMS_DUE_PATIENT_ID)).body as JsonObject[];
+    expect(entry).toMatchObject({ isRegistered: true, displayTerms: true, displaySiteTerms: true });
+    await call('POST', '/terms', { termsAccepted: true, siteTermsAccepted: false }, entry.token as string);
+    const [next] = (await login(TERMS_DUE_PATIENT_ID)).body as JsonObject[];
+    expect(next).toMatchObject({ displayTerms: false, displaySiteTerms: true });
+    await call('POST', '/terms', { termsAccepted: false, siteTermsAccepted: true }, next.token as string);
+    const [last] = (await login(TERMS_DUE_PATIENT_ID)).body as JsonObject[];
+    expect(last).toMatchObject({ displayTerms: false, displaySiteTerms: false });
   });
 });
 

@@ -2,9 +2,17 @@ import { buildFixtures } from '../fixtures';
 import { batches } from './batches';
 import { emptyChat, longChatScenario } from './chat';
 import { documentsScenario, helpTextsScenario } from './help_texts';
+import { newPatient } from './new_patient';
 import { newTests } from './new_tests';
 import { plan } from './plan';
-import { profileCreation, profileValidation, profileValidationCustomOnly, profileValidationNothingShown } from './profile';
+import {
+  profileCreation,
+  profileCreationCustomOnly,
+  profileValidation,
+  profileValidationCustomOnly,
+  profileValidationNothingShown,
+  profileValidationSystemOnly,
+} from './profile';
 import { releaseLetter } from './release_letter';
 import { reports } from './reports';
 import type { Scenario } from './scenario';
@@ -14,6 +22,7 @@ export const DEFAULT_SCENARIO = 'default';
 /** The patient worlds a test can ask the stand-in for, by name (see SCENARIOS). */
 const table = {
   [DEFAULT_SCENARIO]: { about: 'the demo patient: a plan, a batch waiting, tests, reports, a survey, a short chat', build: buildFixtures },
+  new_patient: newPatient,
   plan,
   batches,
   release_letter: releaseLetter,
@@ -23,6 +32,8 @@ const table = {
   profile_validation: profileValidation,
   profile_validation_custom_only: profileValidationCustomOnly,
   profile_validation_nothing_shown: profileValidationNothingShown,
+  profile_validation_system_only: profileValidationSystemOnly,
+  profile_creation_custom_only: profileCreationCustomOnly,
   empty_chat: emptyChat,
   long_chat: longChatScenario,
   help_texts: helpTextsScenario,

@@ -5,7 +5,7 @@ import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_
 import { OvulationPredictionsDto } from '#/models/dto/ovulation_predictions_dto/ovulation_predictions_dto';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import { TestsDto } from '#/models/dto/tests_dto/tests_dto';
-import { DateTime } from '#/models/shared/date_time';
+import { DateTime, fixedOffsetZone, setLocalTimeZone } from '#/models/shared/date_time';
 import { calendarDataOf, dayDetails, monthIndexOf, monthOfIndex, monthSlice, weekRowsOf } from '#/pages/period_calendar_page/widgets/calendar_month_data';
 import { dayCellLook, PeriodColors } from '#/pages/period_calendar_page/widgets/day_cell_look';
 import { dayKey } from '#/shared_widgets/calendar/day_key';
@@ -146,5 +146,46 @@ describe('dots and details', () => {
     const seventh = dayDetails(data, day(7));
     expect(seventh.instructions.map((i) => i.id)).toEqual(['inj', 'med7']);
     expect(seventh.tests.map((t) => t.id)).toEqual(['t7']);
+  });
+});
+
+describe('months and days by the local calendar, far from UTC', () => {
+  afterEach(() => setLocalTimeZone(null));
+
+  // Local midnight of the 1st and the last minute of the month lie up to 14 hours from their UTC days.
+  // Made once the zone is set: a local value holds its instant.
+  const edges = () => new MainDto({
+    instructions: [
+      new InstructionsDto({ id: 'feb-last', instructionType: InstructionType.injection, instructionDate: DateTime.local(2024, 2, 29, 23, 59) }),
+      new InstructionsDto({ id: 'mar-first', instructionType: InstructionType.injection, instructionDate: DateTime.local(2024, 3, 1, 0, 0) }),
+      new InstructionsDto({ id: 'mar-last', instructionType: InstructionType.injection, instructionDate: DateTime.local(2024, 3, 31, 23, 59) }),
+      new InstructionsDto({ id: 'apr-first', instructionType: InstructionType.injection, instructionDate: DateTime.local(2024, 4, 1, 0, 0) }),
+    ],
+    tests: [new TestsDto({ id: 't-mar-first', type: TestType.blood, date: DateTime.local(2024, 3, 1, 0, 0) })],
+    menstrualCycles: [new MenstrualCyclesDto({ startDate: DateTime.local(2024, 2, 28, 0, 0), endDate: DateTime.local(2024, 3, 1, 23, 59) })],
+    ovulationPredictions: [new OvulationPredictionsDto({ date: DateTime.local(2024, 4, 30, 23, 59) }), new OvulationPredictionsDto({ date: DateTime.local(2024, 5, 1, 0, 0) })],
+    });
+
+  it.each([
+    ['14 hours east', 840],
+    ['12 hours west', -720],
+    ['5 hours 45 minutes east', 345],
+  ])('%s: each entry lands in its own month and day only', (_, minutesEast) => {
+    setLocalTimeZone(fixedOffsetZone(minutesEast));
+    const source = calendarDataOf(edges());
+    const ids = (month: { year: number; month: number }) => monthSlice(source, month).instructions.map((i) => i.item.id);
+    expect(ids({ year: 2024, month: 2 })).toEqual(['feb-last']);
+    expect(ids(march)).toEqual(['mar-first', 'mar-last']);
+    expect(ids({ year: 2024, month: 4 })).toEqual(['apr-first']);
+    expect(monthSlice(source, march).tests.map((t) => t.item.id)).toEqual(['t-mar-first']);
+    // The cycle from 28 February to 1 March shows in both months, and in no other.
+    expect(monthSlice(source, { year: 2024, month: 2 }).cycles).toEqual([{ start: day(28, 2), end: day(1, 3) }]);
+    expect(monthSlice(source, march).cycles).toEqual([{ start: day(28, 2), end: day(1, 3) }]);
+    expect(monthSlice(source, { year: 2024, month: 4 }).cycles).toEqual([]);
+    // A prediction on the last minute of April reaches March; one on the 1st of May does not.
+    expect(monthSlice(source, march).predictions).toEqual([day(30, 4)]);
+    expect(dayDetails(source, day(1)).instructions.map((i) => i.id)).toEqual(['mar-first']);
+    expect(dayDetails(source, day(1)).tests.map((t) => t.id)).toEqual(['t-mar-first']);
+    expect(dayDetails(source, day(29, 2)).instructions.map((i) => i.id)).toEqual(['feb-last']);
   });
 });

@@ -5,7 +5,7 @@ import type { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menst
 import type { OvulationPredictionsDto } from '#/models/dto/ovulation_predictions_dto/ovulation_predictions_dto';
 import type { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import type { DateTime } from '#/models/shared/date_time';
-import { type CalendarMonth, type DayKey, dayKeyOf, daysInMonth, dayFields, firstDayOf, lastDayOf, monthOfDay } from '#/shared_widgets/calendar/day_key';
+import { type CalendarMonth, type DayKey, dayKeyOf, daysInMonth, dayFields, firstDayOf, lastDayOf } from '#/shared_widgets/calendar/day_key';
 
 /** Months counted as year × 12 + month, so January of year y is y × 12 + 1. */
 export function monthIndexOf(month: CalendarMonth): number {
@@ -41,50 +41,84 @@ export interface CalendarData {
   readonly tests: readonly Dated<TestsDto>[];
 }
 
-function dated<T>(items: readonly T[] | undefined, dateOf: (item: T) => DateTime | undefined): Dated<T>[] {
+const MS_PER_DAY = 86_400_000;
+
+/**
+ * The main data as the calendar reads it: a month's entries are picked out when the month is first drawn and
+ * kept, so opening the calendar costs the same for a treatment of a few months and one of many years.
+ */
+export interface CalendarSource {
+  readonly main: MainDto;
+  readonly slices: Map<number, CalendarData>;
+}
+
+export function calendarDataOf(main: MainDto): CalendarSource {
+  return { main, slices: new Map() };
+}
+
+/**
+ * The instants that may fall on the days from `first` to `last` in the device's time zone: a day either side
+ * of their UTC span covers every offset. Only these are turned into local days, a costly step.
+ */
+function mayFallOn(date: DateTime, first: DayKey, last: DayKey): boolean {
+  const ms = date.millisecondsSinceEpoch;
+  return ms >= (first - 1) * MS_PER_DAY && ms < (last + 2) * MS_PER_DAY;
+}
+
+/** The entries dated from `first` to `last` (local days), in the main data's order; undated ones left out. */
+function datedWithin<T>(items: readonly T[] | undefined, dateOf: (item: T) => DateTime | undefined, first: DayKey, last: DayKey): Dated<T>[] {
   const out: Dated<T>[] = [];
   for (const item of items ?? []) {
     const date = dateOf(item);
-    if (date) out.push({ day: dayKeyOf(date), item });
+    if (!date || !mayFallOn(date, first, last)) continue;
+    const day = dayKeyOf(date);
+    if (day >= first && day <= last) out.push({ day, item });
   }
   return out;
 }
 
-/** The calendar's own copy of the main data: undated instructions, tests and predictions and half-dated cycles left out. */
-export function calendarDataOf(main: MainDto): CalendarData {
-  const cycles: CycleSpan[] = [];
-  for (const cycle of main.menstrualCycles ?? ([] as readonly MenstrualCyclesDto[])) {
-    if (cycle.startDate && cycle.endDate) cycles.push({ start: dayKeyOf(cycle.startDate), end: dayKeyOf(cycle.endDate) });
-  }
-  return {
-    cycles,
-    predictions: dated(main.ovulationPredictions ?? ([] as readonly OvulationPredictionsDto[]), (p) => p.date).map((p) => p.day),
-    instructions: dated(main.instructions, (i) => i.instructionDate),
-    tests: dated(main.tests, (t) => t.date),
-  };
-}
-
-/** The entries one month's grid needs; predictions of the neighbouring months too, across a year end. */
-export function monthSlice(data: CalendarData, month: CalendarMonth): CalendarData {
+/** The entries one month's grid needs; predictions of the neighbouring months too, across a year end. Half-dated cycles left out. */
+export function monthSlice(source: CalendarSource, month: CalendarMonth): CalendarData {
+  const index = monthIndexOf(month);
+  const kept = source.slices.get(index);
+  if (kept) return kept;
+  const { main } = source;
   const first = firstDayOf(month);
   const last = lastDayOf(month);
-  const index = monthIndexOf(month);
-  const inMonth = (day: DayKey) => day >= first && day <= last;
-  return {
-    cycles: data.cycles.filter((c) => c.start <= last && c.end >= first),
-    predictions: data.predictions.filter((day) => Math.abs(monthIndexOf(monthOfDay(day)) - index) <= 1),
-    instructions: data.instructions.filter((i) => inMonth(i.day)),
-    tests: data.tests.filter((t) => inMonth(t.day)),
+  const cycles: CycleSpan[] = [];
+  for (const cycle of main.menstrualCycles ?? ([] as readonly MenstrualCyclesDto[])) {
+    const { startDate, endDate } = cycle;
+    if (!startDate || !endDate) continue;
+    // A cycle reaches into the month when it starts before the month's end and ends after its start.
+    if (startDate.millisecondsSinceEpoch >= (last + 2) * MS_PER_DAY || endDate.millisecondsSinceEpoch < (first - 1) * MS_PER_DAY) continue;
+    const span = { start: dayKeyOf(startDate), end: dayKeyOf(endDate) };
+    if (span.start <= last && span.end >= first) cycles.push(span);
+  }
+  const slice: CalendarData = {
+    cycles,
+    predictions: datedWithin(
+      main.ovulationPredictions ?? ([] as readonly OvulationPredictionsDto[]),
+      (p) => p.date,
+      firstDayOf(monthOfIndex(index - 1)),
+      lastDayOf(monthOfIndex(index + 1)),
+    ).map((p) => p.day),
+    instructions: datedWithin(main.instructions, (i) => i.instructionDate, first, last),
+    tests: datedWithin(main.tests, (t) => t.date, first, last),
   };
+  source.slices.set(index, slice);
+  return slice;
 }
 
 /** Kinds that stand for no task of the day: no dot and no details row. */
 const NOT_SHOWN: ReadonlySet<InstructionType | undefined> = new Set([InstructionType.ovulation, InstructionType.noInstruction]);
 
 /** A day's details: its instructions (without the kinds above) and its tests, in the main data's order. */
-export function dayDetails(data: CalendarData, day: DayKey): { instructions: InstructionsDto[]; tests: TestsDto[] } {
+export function dayDetails(source: CalendarSource, day: DayKey): { instructions: InstructionsDto[]; tests: TestsDto[] } {
+  const { main } = source;
   return {
-    instructions: data.instructions.filter((i) => i.day === day && !NOT_SHOWN.has(i.item.instructionType)).map((i) => i.item),
-    tests: data.tests.filter((t) => t.day === day).map((t) => t.item),
+    instructions: datedWithin(main.instructions, (i) => i.instructionDate, day, day)
+      .filter((i) => !NOT_SHOWN.has(i.item.instructionType))
+      .map((i) => i.item),
+    tests: datedWithin(main.tests, (t) => t.date, day, day).map((t) => t.item),
   };
 }
