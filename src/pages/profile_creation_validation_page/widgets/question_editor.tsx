@@ -137,6 +137,7 @@ export function QuestionEditor(props: QuestionEditorProps): React.ReactElement {
         hintColor={AppColors.questionHint}
         formatters={FORMATTERS[kind]}
         height={50}
+        thinBorder
         onChanged={(text) => onChanged(field.copyWith({ value: text }))}
         testID={testID}
         label={hint}
