@@ -251,7 +251,7 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
           height={100}
         />
       ) : null}
-      <View style={{ height: 70 + coveredByPanel }} />
+      <View style={{ height: 70 + coveredByPanel }} testID="instructionBatchApprovalListEnd" />
     </>
   );
 
