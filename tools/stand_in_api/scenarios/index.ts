@@ -7,6 +7,7 @@ import { plan } from './plan';
 import { profileCreation, profileValidation, profileValidationCustomOnly, profileValidationNothingShown } from './profile';
 import { releaseLetter } from './release_letter';
 import { reports } from './reports';
+import { shellNews } from './shell_news';
 import type { Scenario } from './scenario';
 
 export const DEFAULT_SCENARIO = 'default';
@@ -27,6 +28,7 @@ const table = {
   long_chat: longChatScenario,
   help_texts: helpTextsScenario,
   documents: documentsScenario,
+  shell_news: shellNews,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */
