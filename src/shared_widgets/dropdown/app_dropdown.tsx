@@ -32,6 +32,8 @@ export interface AppDropdownProps {
   readonly textDirection?: 'ltr' | 'rtl';
   readonly visibleCount?: number;
   readonly testID?: string;
+  /** The field's name, said before the choice; the choice alone when absent (it may be empty). */
+  readonly accessibilityLabel?: string;
 }
 
 interface WindowRect {
@@ -112,7 +114,7 @@ export function AppDropdown(props: AppDropdownProps): React.ReactElement {
         onPress={() => void open()}
         android_ripple={{ color: cssColor(AppColors.lightGrey) }}
         accessibilityRole="combobox"
-        accessibilityLabel={text}
+        accessibilityLabel={props.accessibilityLabel === undefined ? text : [props.accessibilityLabel, text].filter((part) => part !== '').join(', ')}
         accessibilityState={{ disabled, expanded: false }}
         aria-expanded={false}
         aria-disabled={disabled}

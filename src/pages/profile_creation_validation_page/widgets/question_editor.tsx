@@ -81,7 +81,7 @@ function StringAnswer({ field, onChanged, testID }: QuestionEditorProps): React.
 function OptionList({ field, language, onChanged, testID }: QuestionEditorProps): React.ReactElement {
   const screen = useWindowDimensions();
   return (
-    <ScrollView style={{ maxHeight: screen.height * 0.47 }} contentContainerStyle={styles.options} testID={`${testID}_options`}>
+    <ScrollView style={{ maxHeight: screen.height * 0.47 }} contentContainerStyle={styles.options} accessibilityRole="radiogroup" testID={`${testID}_options`}>
       {(field.answerOptions ?? []).map((option, index) => {
         const chosen = option.id !== undefined && option.id === field.answerOptionId;
         const text = textInLanguage(option.value, language);
@@ -92,6 +92,7 @@ function OptionList({ field, language, onChanged, testID }: QuestionEditorProps)
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             style={[
               styles.option,
               { width: screen.width * 0.8 },

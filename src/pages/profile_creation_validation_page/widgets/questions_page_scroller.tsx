@@ -40,7 +40,14 @@ export function questionTitle(field: CustomFieldDto, language: CustomFieldsLangu
 
 function Dots({ count, current }: { count: number; current: number }): React.ReactElement {
   return (
-    <View style={styles.dots} testID="questions_dots" accessibilityLabel={`${current + 1}/${count}`}>
+    // Named as progress: a label on a box without a role is refused on the web.
+    <View
+      style={styles.dots}
+      testID="questions_dots"
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${current + 1}/${count}`}
+      accessibilityValue={{ min: 1, max: Math.max(count, 1), now: current + 1 }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[styles.dot, i === current ? styles.dotCurrent : styles.dotOther]} testID={i === current ? 'questions_dot_current' : undefined} />
       ))}

@@ -61,6 +61,7 @@ function Editor(props: ProfileCustomFieldWidgetProps & { question: string }): Re
         sideInsets={15}
         disabled={isReadOnly}
         testID={editorID}
+        accessibilityLabel={question}
       />
     );
   }

@@ -61,6 +61,7 @@ function Editor({ field, attached, showHeightInFeet, row }: EditorProps): React.
     sideInsets: attached ? 15 : 5,
     disabled: row.isReadOnly,
     testID,
+    accessibilityLabel: row.label,
   };
   if (kind === 'date') {
     return <ProfileDateBox value={field.value} disabled={row.isReadOnly} onChanged={report} testID={testID} label={row.label} />;
