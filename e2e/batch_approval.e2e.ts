@@ -204,3 +204,25 @@ for (const language of ['he', 'en'] as const) {
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
   });
 }
+
+for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]) {
+  e2e(`batch approval: the bottom panel lies on the page's white, the list's end above it (${language})`, async (ctx) => {
+    const { page } = ctx;
+    await openBatch(ctx, language, 'batch-210');
+    // An open dropdown makes the list longer than the body, so it can be scrolled under the panel.
+    await tap(page, 'batchInstructionItemButton_medication_0');
+    await byId(page, 'instructionBatchApprovalScroll').evaluate((list) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement | null) ?? list;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const body = await byId(page, 'instructionBatchApprovalBody').boundingBox();
+    const panel = await byId(page, 'instructionBatchApprovalPanel').boundingBox();
+    expectTrue(body !== null && panel !== null && body.y + body.height <= panel.y + 0.5, `the body runs under the panel: ${JSON.stringify({ body, panel })}`);
+    // The notes checkbox, last in the list, can be brought fully above the panel.
+    const last = await byId(page, 'doctorNotesCheckbox').boundingBox();
+    expectTrue(last !== null && panel !== null && last.y + last.height <= panel.y, `the last row stays under the panel: ${JSON.stringify({ last, panel })}`);
+    await saveScreen(page, 'batch_approval_panel', language);
+    expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+  });
+}

@@ -69,6 +69,23 @@ for (const language of LANGUAGES) {
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
   });
 
+  e2e(`chat: from the home header's chat button, and back home (${language})`, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(ctx, { scenario: 'long_chat', language });
+    await page.getByTestId('chatButton').click({ timeout: WAIT_MS });
+    await page.getByTestId('chatMessage_159').waitFor({ state: 'visible', timeout: WAIT_MS });
+    const title = await page.getByTestId('chatPageTitleText').innerText();
+    expectTrue(title === (language === 'en' ? 'Chat with the Clinic' : 'צ׳אט עם המרפאה'), `title: ${title}`);
+    expectTrue((await page.getByTestId('chatPageTitleDate').count()) === 0, 'the header opens the chat with a date line');
+    await page.waitForTimeout(700);
+    await saveScreen(page, 'chat_page_from_header', language);
+    await until(async () => (await received(ctx, '/chatMessages')).some((entry) => entry.method === 'GET'), 'the opening fetched the conversation');
+    await page.getByTestId(`backButtonTitleWidget_${title}`).click();
+    await page.locator('[data-testid="HomeRoute"]:visible').first().waitFor({ timeout: WAIT_MS });
+    await page.getByTestId('ChatRoute').waitFor({ state: 'detached', timeout: WAIT_MS });
+    expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
+  });
+
   e2e(`chat: an empty conversation (${language})`, async (ctx) => {
     await signedInOn(ctx, 'empty_chat', language, 'open_chat', 'ChatRoute');
     await ctx.page.getByTestId('no_messages').waitFor({ timeout: WAIT_MS });

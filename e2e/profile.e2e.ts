@@ -16,21 +16,17 @@ async function chooseEntry(page: Page, box: string, index: number): Promise<void
   await page.getByTestId(`appDropdownItem_${index}`).click();
 }
 
-/** A pointer drag inwards from the reading start, as a thumb opens the side menu. */
+/** The side menu as a patient opens it: the home header's menu button; it slides in from the reading start. */
 async function openMenu(page: Page, language: ScreenLanguage): Promise<void> {
-  await page.getByTestId('bottom_bar').waitFor(WAIT);
-  const viewport = page.viewportSize() ?? { width: 360, height: 760 };
-  const y = viewport.height / 2;
-  const x = language === 'he' ? viewport.width - 2 : 2;
-  const step = language === 'he' ? -18 : 18;
-  await page.mouse.move(x + (language === 'he' ? -200 : 200), y);
-  await page.mouse.move(x, y, { steps: 4 });
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + step * i, y);
-  await page.mouse.up();
+  await page.getByTestId('menuHomePageButton').click(WAIT);
   await page.getByTestId('app_drawer').waitFor(WAIT);
-  // The drag selects the text it passed over in a browser.
-  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  const atStart = async () => {
+    const panel = await page.getByTestId('drawer_panel').boundingBox();
+    return panel !== null && (language === 'he' ? Math.round(panel.x + panel.width) === 360 : Math.round(panel.x) === 0);
+  };
+  // The panel slides in: it ends at the reading start.
+  for (let tries = 0; tries < 20 && !(await atStart()); tries += 1) await page.waitForTimeout(100);
+  expectTrue(await atStart(), `the menu did not open at the ${language === 'he' ? 'right' : 'left'}`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
 import { InstructionBatchProcedureInformationDto } from '#/models/dto/instruction_batch_procedure_information_dto/instruction_batch_procedure_information_dto';
 import { BlockType } from '#/models/dto/instuctions_block_dto/block_type';
@@ -279,5 +279,23 @@ describe('InstructionBatchApprovalPage leaving', () => {
     await tap('backButtonTitleWidget_New Instruction');
     expect(DialogService.instance.current).toBeNull();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InstructionBatchApprovalPage bottom panel', () => {
+  const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+  const sized = (testID: string, height: number) =>
+    act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }));
+
+  it.each([
+    ['a page of the screen height: the body ends above the panel', 1, 70],
+    ['a page too short for both: the end of the list also keeps free what the panel covers', 0.7, 170],
+  ])('%s', async (_name, pageShare, listEnd) => {
+    const screenHeight = Dimensions.get('window').height;
+    await show(stimulation);
+    await sized('instructionBatchApprovalPage', screenHeight * pageShare);
+    await sized('instructionBatchApprovalPanel', 100);
+    expect(heightOf('instructionBatchApprovalBody')).toBeCloseTo(screenHeight * 0.7);
+    expect(heightOf('instructionBatchApprovalListEnd')).toBeCloseTo(listEnd);
   });
 });

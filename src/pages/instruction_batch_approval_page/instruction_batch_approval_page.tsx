@@ -73,6 +73,7 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
   const [generation, setGeneration] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
+  const [stackHeight, setStackHeight] = useState(0);
   const blocks = useMemo(() => classifyBlocks(batch), [batch]);
   const toast = usePageToast('instructionBatchApprovalToast');
   const scroll = useRef<ScrollView>(null);
@@ -94,6 +95,10 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
   const heightSpace = useHeightSpace();
   const { height: screenHeight } = useWindowDimensions();
   const contacted = batch.instructionBatchContactRequest === true;
+  // The body takes 70 % of the screen, so the panel below it lies on the page's white; where the screen is too
+  // short for both, the list's end keeps the part the panel covers free as well.
+  const bodyHeight = stackHeight > 0 ? Math.min(screenHeight * 0.7, stackHeight) : screenHeight * 0.7;
+  const coveredByPanel = stackHeight > 0 ? Math.max(0, bodyHeight - (stackHeight - panelHeight)) : 0;
 
   useEffect(() => {
     mounted.current = true;
@@ -246,7 +251,7 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
           height={100}
         />
       ) : null}
-      <View style={{ height: 70 + panelHeight }} />
+      <View style={{ height: 70 + coveredByPanel }} testID="instructionBatchApprovalListEnd" />
     </>
   );
 
@@ -446,8 +451,8 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
       resizeToAvoidBottomInset
       hideBottomPadding={false}
     >
-      <View key={generation} style={styles.stack} testID="instructionBatchApprovalPage">
-        <View style={[styles.body, { paddingTop: scale.h(19), minHeight: screenHeight * 0.3 }]}>
+      <View key={generation} style={styles.stack} onLayout={(event) => setStackHeight(event.nativeEvent.layout.height)} testID="instructionBatchApprovalPage">
+        <View style={{ paddingTop: scale.h(19), height: bodyHeight }} testID="instructionBatchApprovalBody">
           <InstructionBatchApprovalTitleWidget title={approvalTitle(blocksWithProcedure)} onBackPressed={requestLeave} />
           <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} overScrollMode="never" bounces={false} testID="instructionBatchApprovalScroll">
             {proceduresSection}
@@ -466,7 +471,6 @@ export function InstructionBatchApprovalPage({ instructionBatch }: InstructionBa
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  body: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 10 },
   statement: { fontSize: 17, fontWeight: '400', lineHeight: 24, color: cssColor(AppColors.navy) },

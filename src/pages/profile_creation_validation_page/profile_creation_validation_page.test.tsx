@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppRouterToken, MainServiceToken } from '#/data/network/dependency/tokens';
 import { CustomFieldsAnswerType } from '#/models/dto/custom_field_dto/custom_fields_answer_type';
 import type { CustomFieldDto } from '#/models/dto/custom_field_dto/custom_field_dto';
@@ -120,6 +121,25 @@ describe('profile flow: questions and summary', () => {
     await typeIn('question_editor_0', kept);
     await typeIn('question_editor_0', refused);
     expect(screen.getByTestId('question_editor_0').props.value).toBe(shown);
+  });
+
+  it.each([
+    ['he', 'right', 'left'],
+    ['en', 'left', 'right'],
+  ] as const)('in %s the back arrows stand at the %s, the counter at the %s', async (language, arrowSide, counterSide) => {
+    const side = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return (['left', 'right'] as const).filter((name) => style[name] !== undefined);
+    };
+    await open({ system: new SystemFieldsDto({}), custom: [listQuestion(1, 1), textQuestion(2, CustomFieldsAnswerType.string)], language });
+    await press('profile_flow_start');
+    await press('question_editor_0_option_1');
+    await press('questions_next');
+    expect(side('question_back_1')).toEqual([arrowSide]);
+    expect(side('question_editor_1_counter')).toEqual([counterSide]);
+    await typeIn('question_editor_1', 'fine');
+    await press('questions_next');
+    expect(side('summary_back')).toEqual([arrowSide]);
   });
 
   it('options, summary, back to the last question, Submit sends the answers and leaves for the base screen', async () => {

@@ -201,7 +201,7 @@ export function ProfileCreationValidationPage({ profileValidationRequired, showN
             {stages.isSummaryStage ? (
               <Pressable
                 onPress={() => setStages((s) => ({ ...s, isSummaryStage: false, isCustomFieldsStage: true, startAtLastQuestion: true }))}
-                style={styles.back}
+                style={[styles.back, isRtl ? { right: 0 } : { left: 0 }]}
                 accessibilityRole="button"
                 accessibilityLabel={controlLabel('back')}
                 testID="summary_back"
@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap25: { height: 25 },
   titleRow: { justifyContent: 'center', minHeight: 45, paddingHorizontal: 45 },
-  back: { position: 'absolute', start: 0, padding: 5 },
+  // The reading start given as a side: the web resolves "start" by the platform's direction, not the app's.
+  back: { position: 'absolute', padding: 5 },
   centred: { textAlign: 'center' },
   welcome: { flex: 1 },
   greeting: { marginHorizontal: 30 },

@@ -23,6 +23,8 @@ export interface AppDropdownProps {
   readonly itemStyle?: TextStyle;
   readonly arrowColor: ArgbColor;
   readonly insets?: ViewStyle['padding'];
+  /** Inner space at the start and end only, over `insets` on those sides. */
+  readonly sideInsets?: number;
   /** Half opacity, and taps do nothing. */
   readonly disabled?: boolean;
   readonly leadingIcon?: React.ReactNode;
@@ -107,6 +109,7 @@ export function AppDropdown(props: AppDropdownProps): React.ReactElement {
         style={[
           styles.box,
           { borderRadius: radius, padding: insets },
+          props.sideInsets === undefined ? null : { paddingHorizontal: props.sideInsets },
           disabled ? styles.disabledFill : styles.fill,
         ]}
         onPress={() => void open()}

@@ -91,6 +91,19 @@ describe('the frame', () => {
     focus.leave();
     expect(frame('name')).toHaveStyle(PLAIN);
   });
+
+  it('keeps a fixed frame through focus and errors, the others keep their own', () => {
+    const NONE = { borderColor: cssColor(AppColors.transparent), borderWidth: 0 };
+    renderPage([
+      { value: 'bare', validator: threeOrMore, frame: { borderColor: AppColors.transparent, borderWidth: 0 } },
+      { value: 'name', validator: threeOrMore },
+    ]);
+    expect(frame('bare')).toHaveStyle(NONE);
+    focus.tap('bare');
+    type('bare', 'ab');
+    expect(frame('bare')).toHaveStyle(NONE);
+    expect(frame('name')).toHaveStyle(PLAIN);
+  });
 });
 
 describe('change handling', () => {

@@ -52,6 +52,8 @@ export interface AppTextFieldProps {
   readonly textDirection?: 'rtl' | 'ltr';
   /** What a screen reader says for the field; the hint when none is given. */
   readonly accessibilityLabel?: string;
+  /** One frame in every state, for boxes drawn without the focus and error frames; those frames when absent. */
+  readonly frame?: FrameLook;
 }
 
 export interface FrameLook {
@@ -152,7 +154,7 @@ export function AppTextField(props: AppTextFieldProps): React.ReactElement {
   };
 
   const { errorText, touched } = state.current;
-  const look = frameLook(errorText, touched, focusKey.focusNode.hasFocus);
+  const look = props.frame ?? frameLook(errorText, touched, focusKey.focusNode.hasFocus);
   const isSearch = props.textFieldType === AppTextFieldType.Search;
 
   return (

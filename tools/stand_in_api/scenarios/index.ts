@@ -15,6 +15,7 @@ import {
 } from './profile';
 import { releaseLetter } from './release_letter';
 import { reports } from './reports';
+import { shellNews } from './shell_news';
 import type { Scenario } from './scenario';
 
 export const DEFAULT_SCENARIO = 'default';
@@ -38,6 +39,7 @@ const table = {
   long_chat: longChatScenario,
   help_texts: helpTextsScenario,
   documents: documentsScenario,
+  shell_news: shellNews,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */

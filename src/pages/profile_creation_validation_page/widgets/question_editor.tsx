@@ -71,7 +71,7 @@ function StringAnswer({ field, onChanged, testID }: QuestionEditorProps): React.
         style={[ANSWER, styles.stringInput]}
         testID={testID}
       />
-      <AppText style={[COUNTER, styles.counter]} testID={`${testID}_counter`}>
+      <AppText style={[COUNTER, styles.counter, TextDictionary.instance.isRTL ? { left: 10 } : { right: 10 }]} testID={`${testID}_counter`}>
         {`${(field.value ?? '').length}/${STRING_ANSWER_LIMIT}`}
       </AppText>
     </View>
@@ -81,7 +81,7 @@ function StringAnswer({ field, onChanged, testID }: QuestionEditorProps): React.
 function OptionList({ field, language, onChanged, testID }: QuestionEditorProps): React.ReactElement {
   const screen = useWindowDimensions();
   return (
-    <ScrollView style={{ maxHeight: screen.height * 0.47 }} contentContainerStyle={styles.options} testID={`${testID}_options`}>
+    <ScrollView style={{ maxHeight: screen.height * 0.47 }} contentContainerStyle={styles.options} accessibilityRole="radiogroup" testID={`${testID}_options`}>
       {(field.answerOptions ?? []).map((option, index) => {
         const chosen = option.id !== undefined && option.id === field.answerOptionId;
         const text = textInLanguage(option.value, language);
@@ -139,6 +139,7 @@ export function QuestionEditor(props: QuestionEditorProps): React.ReactElement {
         hintColor={AppColors.questionHint}
         formatters={FORMATTERS[kind]}
         height={50}
+        thinBorder
         onChanged={(text) => onChanged(field.copyWith({ value: text }))}
         testID={testID}
         label={hint}
@@ -162,7 +163,8 @@ const styles = StyleSheet.create({
   },
   // The box is the frame: no border or focus outline of the platform.
   stringInput: { minHeight: 140, maxHeight: 200, textAlignVertical: 'top', borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, paddingBottom: 24 },
-  counter: { position: 'absolute', bottom: 20, end: 10 },
+  // At the reading end, given as a side: the web resolves "end" by the platform's direction, not the app's.
+  counter: { position: 'absolute', bottom: 20 },
   dateBox: { borderRadius: 8 },
   options: { alignItems: 'center' },
   option: { height: 60, borderRadius: 8, marginVertical: 10, justifyContent: 'center', elevation: 3, borderWidth: 0.5 },

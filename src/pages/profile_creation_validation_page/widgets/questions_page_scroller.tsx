@@ -97,7 +97,7 @@ export function QuestionsPageScroller(props: QuestionsPageScrollerProps): React.
                     {index > 0 ? (
                       <Pressable
                         onPress={() => setPageIndex((page) => Math.max(page - 1, 0))}
-                        style={styles.back}
+                        style={[styles.back, direction === 'rtl' ? { right: 0 } : { left: 0 }]}
                         accessibilityRole="button"
                         accessibilityLabel={controlLabel('back')}
                         testID={`question_back_${index}`}
@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   page: { height: '100%' },
   pageInner: { flex: 1, padding: 10, justifyContent: 'center' },
   titleRow: { justifyContent: 'center', minHeight: 45, paddingHorizontal: 45 },
-  back: { position: 'absolute', start: 0, top: 0, padding: 5 },
+  // The reading start given as a side: the web resolves "start" by the platform's direction, not the app's.
+  back: { position: 'absolute', top: 0, padding: 5 },
   centred: { textAlign: 'center' },
   gap40: { height: 40 },
   flex1: { flexGrow: 1, flexShrink: 1 },

@@ -58,7 +58,7 @@ function Editor(props: ProfileCustomFieldWidgetProps & { question: string }): Re
         arrowColor={AppColors.teal}
         textStyle={LIST_TEXT}
         itemStyle={LIST_TEXT}
-        insets={5}
+        sideInsets={15}
         disabled={isReadOnly}
         label={question}
         testID={editorID}

@@ -222,3 +222,34 @@ describe('custom field card', () => {
     expect(screen.getByTestId('card_editor').props.accessibilityState.disabled).toBe(true);
   });
 });
+
+describe('the editors look', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('the text boxes of a row and a card have no frame, focused or not', async () => {
+    await row(shownField('Dana'));
+    fireEvent(screen.getByTestId('row_editor'), 'focus');
+    expect([style('row_editor_box').borderWidth, style('row_editor_box').borderColor]).toEqual([0, cssColor(AppColors.transparent)]);
+  });
+
+  it('the list boxes keep 15 at the sides of a unit and a card, 5 of a main list', async () => {
+    await row(shownField('cm', { allowedValues: ['cm', 'ft'] }), { attached: new SystemFieldDto({ value: 'kg', allowedValues: ['kg', 'lbs'] }) });
+    expect([style('row_editor').paddingHorizontal, style('row_unit').paddingHorizontal]).toEqual([5, 15]);
+    screen.unmount();
+    await renderPage(
+      <ProfileCustomFieldWidget customField={listQuestion(1, 1)} language={CustomFieldsLanguage.en} isReadOnly={false} showEditBadge onChanged={jest.fn()} textDirection="rtl" testID="card" />,
+      { language: 'en' },
+    );
+    expect(style('card_editor').paddingHorizontal).toBe(15);
+  });
+});
+
+describe('the list boxes are named', () => {
+  it.each([
+    ['by the label alone while nothing is chosen', undefined, 'Label'],
+    ['by the label and the choice', 'married', 'Label, Married'],
+  ])('%s', async (_name, value, name) => {
+    await row(new SystemFieldDto({ isDisplayed: true, isEditable: true, allowedValues: ['single', 'married'], value }));
+    expect(screen.getByTestId('row_editor').props.accessibilityLabel).toBe(name);
+  });
+});

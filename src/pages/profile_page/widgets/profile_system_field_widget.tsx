@@ -58,8 +58,7 @@ function Editor({ field, attached, showHeightInFeet, row }: EditorProps): React.
     arrowColor: AppColors.teal,
     textStyle: LIST_TEXT,
     itemStyle: LIST_TEXT,
-    // The box's padding runs on all four sides: a narrow unit box keeps the small one too.
-    insets: 5,
+    sideInsets: attached ? 15 : 5,
     disabled: row.isReadOnly,
     label: row.label,
     testID,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { FocusKey } from '#/services/focus_service/focus_key';
 import { FocusService } from '#/services/focus_service/focus_service';
 import { AppTextField } from '#/shared_widgets/text_field/app_text_field';
@@ -31,9 +31,13 @@ export interface ProfileTextBoxProps {
   readonly height?: number;
   readonly textSize?: number;
   readonly formatters?: readonly TextInputFormatter[];
+  /** The question pages draw a thin border; the profile rows and cards none. */
+  readonly thinBorder?: boolean;
 }
 
 const NO_SIDES = { top: 0, bottom: 0, start: 0, end: 0 };
+const NO_BORDER = { borderColor: AppColors.transparent, borderWidth: 0 };
+const THIN_BORDER = { borderColor: AppColors.profileTrack, borderWidth: StyleSheet.hairlineWidth };
 
 /** A white one-line answer box of the profile, bound to a focus chain of its own. */
 export function ProfileTextBox(props: ProfileTextBoxProps): React.ReactElement {
@@ -65,6 +69,7 @@ export function ProfileTextBox(props: ProfileTextBoxProps): React.ReactElement {
       padding={{ top: 0, bottom: 0, start: 5, end: 5 }}
       borderRadius={8}
       boxShadow={AppShadows.profilePageTextFieldShadow}
+      frame={props.thinBorder ? THIN_BORDER : NO_BORDER}
       testID={`${props.testID}_box`}
       inputTestID={props.testID}
     />
