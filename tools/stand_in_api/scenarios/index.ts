@@ -2,6 +2,7 @@ import { buildFixtures } from '../fixtures';
 import { batches } from './batches';
 import { emptyChat, longChatScenario } from './chat';
 import { documentsScenario, helpTextsScenario } from './help_texts';
+import { instructionsList } from './instructions_list';
 import { newTests } from './new_tests';
 import { plan } from './plan';
 import { profileCreation, profileValidation, profileValidationCustomOnly, profileValidationNothingShown } from './profile';
@@ -27,6 +28,7 @@ const table = {
   long_chat: longChatScenario,
   help_texts: helpTextsScenario,
   documents: documentsScenario,
+  instructions_list: instructionsList,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */
