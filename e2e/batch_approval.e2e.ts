@@ -102,7 +102,7 @@ e2e('batch approval: each gate in turn, then the first batch approved and the se
 
   await tap(page, 'approveInstructionButton');
   // The next batch in place: the same page, reset, with the stimulation batch's title.
-  await page.getByText('New Instruction').first().waitFor({ timeout: STEP_MS });
+  await page.getByText('New Instruction').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   const sent = (await standIn.call('GET', '/__received?path=/instructionBatch')).json as { method: string; body: unknown }[];
   expectTrue(JSON.stringify(sent.map((r) => [r.method, r.body])) === JSON.stringify([['PUT', { id: 'batch-200', approved: true }]]), `sent: ${JSON.stringify(sent)}`);
   expectTrue((await page.getByTestId('batchInstructionItemButton_medication_0_icon_unread').count()) === 1, 'the new batch starts unread');
@@ -122,9 +122,9 @@ e2e('batch approval: Contact Me sends the text, confirms, shows the next batch, 
   await tap(page, 'contactMeButton');
   await byId(page, 'contactMeTextInput').fill('Please call me after six');
   await tap(page, 'contactMeApproveButton');
-  await page.getByText('Contact request sent successfully').first().waitFor({ timeout: STEP_MS });
+  await page.getByText('Contact request sent successfully').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await tap(page, 'acceptButton');
-  await page.getByText('Instructions for Transfer').first().waitFor({ timeout: STEP_MS });
+  await page.getByText('Instructions for Transfer').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   const sent = (await standIn.call('GET', '/__received?path=/instructionBatch/batch-210/contactMe')).json as { body: unknown }[];
   expectTrue(JSON.stringify(sent.map((r) => r.body)) === JSON.stringify([{ contactMeRequestDescription: 'Please call me after six' }]), `sent: ${JSON.stringify(sent)}`);
 
@@ -132,7 +132,7 @@ e2e('batch approval: Contact Me sends the text, confirms, shows the next batch, 
   await tap(page, 'contactMeButton');
   await byId(page, 'contactMeTextInput').fill('And about the transfer');
   await tap(page, 'contactMeApproveButton');
-  await page.getByText('Contact request sent successfully').first().waitFor({ timeout: STEP_MS });
+  await page.getByText('Contact request sent successfully').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await tap(page, 'acceptButton');
   await home(page);
   expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
@@ -144,7 +144,7 @@ e2e('batch approval: a failed approval keeps the page and every tick; the contac
   await standIn.fault({ path: '/instructionBatch', method: 'PUT', fault: { kind: 'status', status: 500, body: null }, times: 1 });
   await readEverything(page);
   await tap(page, 'approveInstructionButton');
-  await page.getByText('Unfortunately, an error occurred').first().waitFor({ timeout: STEP_MS });
+  await page.getByText('Unfortunately, an error occurred').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await tap(page, 'acceptButton');
   expectTrue(await checked(page, 'doctorNotesCheckbox'), 'the notes stay acknowledged');
   expectTrue((await page.getByTestId('batchInstructionItemButton_medication_0_icon_unread').count()) === 0, 'opened medications stay opened');

@@ -96,7 +96,9 @@ e2e('home: the new-batch card opens the batch approval page', async (ctx) => {
   await visible(page, 'homeInstructionBatchItemButton');
   await saveScreen(page, 'home_new_batch', 'en');
   await page.getByTestId('homeInstructionBatchItemButton').click();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="homeInstructionBatchItemButton"]') || document.body.innerText.includes('InstructionBatchApprovalRoute'), undefined, { timeout: STEP_MS });
+  // The home page stays mounted under the batch page, so wait for the batch page itself.
+  await visible(page, 'instructionBatchApprovalPage');
+  await page.getByText('Instructions for Transfer').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
 });
 
@@ -117,7 +119,7 @@ async function shareIntoApp(page: Page, paths: readonly string[], dialogText: st
       hook?.(files.map((path) => ({ path, type: 'image' })));
     }, paths);
     try {
-      await page.getByText(dialogText).first().waitFor({ timeout: 2500 });
+      await page.getByText(dialogText).filter({ visible: true }).first().waitFor({ timeout: 2500 });
       return;
     } catch {
       // Not listening yet: hand them in again.
@@ -136,7 +138,7 @@ for (const language of ['en', 'he'] as const) {
     await shareIntoApp(page, ['a', 'b', 'c', 'd'].map((name) => picture(name)), choose);
     await page.getByText(choose).first().click();
     await visible(page, 'ResultRoute');
-    await page.getByText(language === 'en' ? 'Sharing Error' : 'שגיאה בשיתוף').first().waitFor({ timeout: STEP_MS });
+    await page.getByText(language === 'en' ? 'Sharing Error' : 'שגיאה בשיתוף').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
     expectTrue((await page.getByTestId('attachedImage_0').count()) === 0, 'nothing attached');
     await saveScreen(page, 'home_share_error', language);
     await page.getByText(language === 'en' ? 'Approve' : 'אישור').first().click();

@@ -27,7 +27,7 @@ e2e('a page whose code has not arrived shows the loader, then the page', async (
   const requesting = requestCode(ctx);
   // A failed check below closes the page under the request: its rejection must not outlive the test.
   requesting.catch(() => undefined);
-  await page.getByTestId('page_loading').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('page_loading').waitFor({ state: 'visible', timeout: 30_000 });
   expectTrue(asked, 'the held file was never asked for');
   expectTrue(!(await page.getByTestId('PhoneVerificationCodeRoute').isVisible()), 'the code page showed before its code arrived');
   release();

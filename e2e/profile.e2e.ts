@@ -97,7 +97,9 @@ for (const language of ['he', 'en'] as ScreenLanguage[]) {
     await page.getByTestId('profile_row_firstName_editor').waitFor(WAIT);
     await page.waitForTimeout(600);
     await saveScreen(page, 'profile_flow_system', language);
-    await page.getByTestId('profile_flow_next').click();
+    // Blank required fields: Next says it is disabled, and even a tap that reaches it sends nothing.
+    expectTrue(await page.getByTestId('profile_flow_next').isDisabled(), 'Next is not announced as disabled');
+    await page.getByTestId('profile_flow_next').click({ force: true });
     await page.waitForTimeout(500);
     const early = (await received(ctx, '/patientProfile/validation/systemFields')).filter((r) => r.method === 'PUT');
     expectTrue(early.length === 0, 'Next sent blank required fields');

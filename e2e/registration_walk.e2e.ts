@@ -132,7 +132,8 @@ e2e('a failed registration keeps every value and Finish sends it again', async (
   await page.getByTestId('acceptButton').first().click();
   await page.getByTestId('notification_permission_body').waitFor();
   await page.getByTestId('registration_second_button').last().click();
-  await page.getByTestId('BaseRoute').first().waitFor({ timeout: 15_000 });
+  // A patient without a PIN is led on from the home page to the device-login tutorial.
+  await page.locator('[data-testid="BiometricTutorialRoute"]:visible, [data-testid="BaseRoute"]:visible').first().waitFor({ timeout: 15_000 });
   // The stand-in keeps the bodies it answered, not the faulted one.
   const bodies = await received(ctx);
   expectTrue(bodies.length === 1, `${bodies.length} registrations reached the stand-in`);

@@ -84,8 +84,10 @@ async function openBar({ stack = [new HomeRoute()], main = new MainDto({}), lang
 
 const bar = () => within(screen.getByTestId('bottom_bar'));
 const buttonIds = () => bar().getAllByRole('button').map((b) => b.props.testID as string);
-const badge = (button: string) => bar().queryByTestId(`${button}_badge`);
-const badgeText = (button: string) => within(bar().getByTestId(`${button}_badge`)).getByText(/\d+/).props.children as string;
+// The marks are hidden from screen readers (the button's name says them), so queries must include hidden elements.
+const HIDDEN = { includeHiddenElements: true } as const;
+const badge = (button: string) => bar().queryByTestId(`${button}_badge`, HIDDEN);
+const badgeText = (button: string) => within(bar().getByTestId(`${button}_badge`, HIDDEN)).getByText(/\d+/, HIDDEN).props.children as string;
 const selected = () => bar().getAllByRole('button').filter((b) => b.props.accessibilityState?.selected === true).map((b) => b.props.testID as string);
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const top = () => AppRouter.instance.innermostRouteName;
@@ -104,7 +106,7 @@ describe('the buttons', () => {
   ])('with %s', async (_, main, ids) => {
     await openBar({ main });
     expect(buttonIds()).toEqual(ids);
-    expect(bar().queryByTestId('reportsButton_beta') !== null).toBe(ids.includes('reportsButton'));
+    expect(bar().queryByTestId('reportsButton_beta', HIDDEN) !== null).toBe(ids.includes('reportsButton'));
   });
 
   it.each([
@@ -274,7 +276,7 @@ describe('sides', () => {
   ])('%s: the row runs %s, the badge %i from the right, the tag %i from the left', async (language, direction, right, left) => {
     await openBar({ language, main: new MainDto({ reports: [labReport(later)] }) });
     expect(StyleSheet.flatten(screen.getByTestId('bottom_bar').props.style)).toMatchObject({ direction });
-    expect(StyleSheet.flatten(screen.getByTestId('reportsButton_badge').props.style)).toMatchObject({ right, top: 0, width: 21, height: 21 });
-    expect(StyleSheet.flatten(screen.getByTestId('reportsButton_beta').props.style)).toMatchObject({ left, bottom: 28 });
+    expect(StyleSheet.flatten(screen.getByTestId('reportsButton_badge', HIDDEN).props.style)).toMatchObject({ right, top: 0, width: 21, height: 21 });
+    expect(StyleSheet.flatten(screen.getByTestId('reportsButton_beta', HIDDEN).props.style)).toMatchObject({ left, bottom: 28 });
   });
 });

@@ -34,36 +34,53 @@ export function BottomBarButton({ testID, icon, iconWidget, label, color, onTap,
   const badge = count !== undefined && count > 0 ? count : undefined;
   // The name holds every text the button shows, in the order shown, so speech matches what is read on screen.
   const name = [label, badge === undefined ? null : String(badge), isBeta === true ? 'Beta' : null].filter((part) => part !== null).join(' ');
+  // The marks sit beside the pressable, not in it: its name already says them, and a screen reader or the web's
+  // name check would otherwise read the label and the number run together.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: color === AppColors.teal }}
-      onPress={press}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.content}>
-        {iconWidget ?? (icon ? <Glyph glyph={icon} size={24} color={color} /> : null)}
-        <AppText testID={`${testID}_label`} numberOfLines={1} style={[AppTextStyles.ks12fw300(color), styles.label]}>
-          {label}
-        </AppText>
-      </View>
+    <View style={styles.frame}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: color === AppColors.teal }}
+        onPress={press}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.content}>
+          {iconWidget ?? (icon ? <Glyph glyph={icon} size={24} color={color} /> : null)}
+          <AppText testID={`${testID}_label`} numberOfLines={1} style={[AppTextStyles.ks12fw300(color), styles.label]}>
+            {label}
+          </AppText>
+        </View>
+      </Pressable>
       {badge !== undefined ? (
-        <View testID={`${testID}_badge`} style={[styles.badge, { right: isRtl ? 0 : 13 }]} pointerEvents="none">
+        <View
+          testID={`${testID}_badge`}
+          style={[styles.badge, { right: isRtl ? 0 : 13 }]}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <AppText style={styles.badgeText}>{String(badge)}</AppText>
         </View>
       ) : null}
       {isBeta === true ? (
-        <View testID={`${testID}_beta`} style={[styles.beta, { left: isRtl ? -1 : 3 }]} pointerEvents="none">
+        <View
+          testID={`${testID}_beta`}
+          style={[styles.beta, { left: isRtl ? -1 : 3 }]}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <AppText style={styles.betaText}>Beta</AppText>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'relative' },
   button: { borderRadius: 16, minWidth: 48 },
   pressed: { backgroundColor: cssColor(withOpacity(AppColors.teal, 0.1)) },
   content: { height: 51, margin: 12, alignItems: 'center' },
