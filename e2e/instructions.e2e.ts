@@ -37,9 +37,16 @@ async function openList(ctx: E2EContext, language: ScreenLanguage): Promise<void
   await visible(ctx.page, 'instructionsUpcomingList');
 }
 
-/** Opens an instruction row of the list by its key, scrolled into view first. */
+/** Opens an instruction row of Upcoming by its key; the list draws its rows as it scrolls, so it scrolls till the row is there. */
 async function openRow(page: Page, key: string): Promise<void> {
   const row = shown(page, key);
+  const list = await shown(page, 'instructionsUpcomingList').boundingBox();
+  if (!list) throw new Error('the list has no box');
+  await page.mouse.move(list.x + list.width / 2, list.y + 40);
+  for (let tries = 0; tries < 40 && (await row.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await visible(page, 'InstructionRoute');
@@ -138,8 +145,6 @@ for (const language of ['he', 'en'] as const) {
     const { page, pageErrors } = ctx;
     await openList(ctx, language);
     const day = await localDayKey(page, 2);
-    await page.waitForTimeout(1000);
-    console.log((await page.locator('[data-testid^="instructionItemButton_"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).join('\n'));
     await openRow(page, `instructionItemButton_medication_${day}_Ganirelix 0.25`);
     await visible(page, 'defaultDialog');
     await saveScreen(page, 'instruction_error_dialog', language);
