@@ -129,11 +129,12 @@ for (const language of ['he', 'en'] as const) {
     await openRow(page, `instructionItemButton_retrieval_${retrieval}`);
     await visible(page, 'procedureInformation');
     await visible(page, 'instructionAddress');
-    await shown(page, 'instructionChatButton').scrollIntoViewIfNeeded();
     await saveScreen(page, 'instruction_procedure', language);
     await shown(page, 'instructionAddress').click({ delay: 900 });
     await page.getByText(texts.copied).first().waitFor({ timeout: STEP_MS });
 
+    await shown(page, 'instructionChatButton').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'instruction_procedure_chat', language);
     await shown(page, 'instructionChatButton').click();
     await visible(page, 'ChatRoute');
     const asked = (await standIn.call('GET', '/__received?path=/chatMessages')).json as { method: string }[];
