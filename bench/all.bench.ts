@@ -3,6 +3,7 @@ import { run as wheel } from './looping_list_bench';
 import { run as store } from './store_bench';
 import { run as calendars } from './calendar_bench';
 import { run as periodCalendar } from './period_calendar_bench';
+import { run as instructionsList } from './instructions_list_bench';
 import { print } from './timing';
 
 // The full store pulls in every epic and, through them, React Native: it needs the test runner's
@@ -30,4 +31,9 @@ it('calendar benchmark', () => {
 it('period calendar benchmark', () => {
   print('\n## period calendar');
   periodCalendar();
+});
+
+it('instructions list benchmark', () => {
+  print('\n## instructions list');
+  instructionsList();
 });

@@ -3,6 +3,7 @@ import { batches } from './batches';
 import { emptyChat, longChatScenario } from './chat';
 import { documentsScenario, helpTextsScenario } from './help_texts';
 import { newPatient } from './new_patient';
+import { instructionsList } from './instructions_list';
 import { newTests } from './new_tests';
 import { plan } from './plan';
 import {
@@ -40,6 +41,7 @@ const table = {
   help_texts: helpTextsScenario,
   documents: documentsScenario,
   shell_news: shellNews,
+  instructions_list: instructionsList,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */
