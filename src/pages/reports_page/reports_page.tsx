@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -9,6 +8,7 @@ import { SummaryReportsRoute } from '#/navigation/routes';
 import { getGroupedItems } from '#/pages/reports_page/report_groups';
 import { ReportsPageVM } from '#/pages/reports_page/reports_page_vm';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
+import { AppImage } from '#/shared_widgets/app_image';
 import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
@@ -18,6 +18,7 @@ import { ScrollbarWithScrollableContent } from '#/shared_widgets/small/scrollbar
 import { Spacing } from '#/shared_widgets/spacing';
 import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { AppVectors } from '#/theme/app_vectors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 
@@ -35,7 +36,8 @@ export function buildReportItem(report: RetrievalSummaryReportDto, testID: strin
       accessibilityLabel={report.title ?? ''}
       testID={testID}
     >
-      <Image
+      {/* Decorative: the row is named by the report's title. */}
+      <AppImage
         source={AppVectors.ovulationReport.source}
         style={styles.icon}
         tintColor={cssColor(AppColors.teal)}
@@ -108,8 +110,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: cssColor(AppColors.white),
-    borderWidth: 0.05,
-    borderColor: cssColor(AppColors.navy),
+    // A browser draws any thinner border a full pixel wide: the design's 0.05 line, as faint as it looks there.
+    borderWidth: 1,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
     borderRadius: 10,
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
   },

@@ -1,16 +1,17 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import type { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import { openTestResult } from '#/pages/period_calendar_page/widgets/test_result_dialog';
+import { AppImage } from '#/shared_widgets/app_image';
 import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { paddingOf, type Spacing } from '#/shared_widgets/spacing';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { InstructionIcons } from '#/theme/app_vectors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 
@@ -43,7 +44,8 @@ export function TestResultCard({ test, isNewData = false, padding = DEFAULT_PADD
       accessibilityLabel={title}
       testID={`testResultCard_${test.id ?? ''}`}
     >
-      <Image source={InstructionIcons[look.icon]} style={styles.icon} contentFit="contain" accessible={false} />
+      {/* The card's name says what the picture shows. */}
+      <AppImage source={InstructionIcons[look.icon]} style={styles.icon} contentFit="contain" accessible={false} />
       <AppText style={[styles.title, { textAlign: direction === 'rtl' ? 'right' : 'left' }]} numberOfLines={2}>
         {title}
       </AppText>
@@ -60,8 +62,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: cssColor(AppColors.white),
     borderRadius: 10,
-    borderWidth: 0.05,
-    borderColor: cssColor(AppColors.navy),
+    // A browser draws any thinner border a full pixel wide: the design's 0.05 line, as faint as it looks there.
+    borderWidth: 1,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
   },
   icon: { width: 35, height: 35 },
