@@ -3,6 +3,7 @@ import { batches } from './batches';
 import { emptyChat, longChatScenario } from './chat';
 import { documentsScenario, helpTextsScenario } from './help_texts';
 import { newTests } from './new_tests';
+import { periodCalendar } from './period_calendar';
 import { plan } from './plan';
 import { profileCreation, profileValidation, profileValidationCustomOnly, profileValidationNothingShown } from './profile';
 import { releaseLetter } from './release_letter';
@@ -27,6 +28,7 @@ const table = {
   long_chat: longChatScenario,
   help_texts: helpTextsScenario,
   documents: documentsScenario,
+  period_calendar: periodCalendar,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */
