@@ -36,7 +36,6 @@ export function buildReportItem(report: RetrievalSummaryReportDto, testID: strin
       accessibilityLabel={report.title ?? ''}
       testID={testID}
     >
-      {/* Decorative: the row is named by the report's title. */}
       <AppImage
         source={AppVectors.ovulationReport.source}
         style={styles.icon}

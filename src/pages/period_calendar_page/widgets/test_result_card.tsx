@@ -44,7 +44,6 @@ export function TestResultCard({ test, isNewData = false, padding = DEFAULT_PADD
       accessibilityLabel={title}
       testID={`testResultCard_${test.id ?? ''}`}
     >
-      {/* The card's name says what the picture shows. */}
       <AppImage source={InstructionIcons[look.icon]} style={styles.icon} contentFit="contain" accessible={false} />
       <AppText style={[styles.title, { textAlign: direction === 'rtl' ? 'right' : 'left' }]} numberOfLines={2}>
         {title}
