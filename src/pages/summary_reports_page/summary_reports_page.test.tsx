@@ -60,6 +60,15 @@ describe('the summary page', () => {
     expect(screen.queryByTestId('egg_table')).toBeNull();
   });
 
+  it('every count carries the light blue, outlined badge, not the grey button of the home cards', async () => {
+    await openSummary({ type: 'Lab Summary' });
+    const badges = screen.getAllByTestId(/^summary_.*_help$/);
+    expect(badges).toHaveLength(8);
+    for (const badge of badges) {
+      expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ backgroundColor: cssColor(AppColors.infoBlue), borderColor: cssColor(AppColors.hairline), width: 24, height: 24 });
+    }
+  });
+
   it('of five eggs the second and fourth rows are tinted; absent id and day read 0', async () => {
     await openSummary({ type: 'Lab Summary', ovumList: [{ id: 1, day: 3, status: 'MII', grade: 'A' }, {}, { id: 3 }, { id: 4 }, { id: 5 }] });
     const tinted = [0, 1, 2, 3, 4].map((i) => StyleSheet.flatten(screen.getByTestId(`egg_row_${i}`).props.style).backgroundColor !== cssColor(AppColors.white));
