@@ -87,7 +87,8 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await saveScreen(page, 'fill_menstrual_cycles', language);
     await page.getByTestId('pickable_day_2026-03-02').click();
     await page.getByTestId('pickable_day_2026-03-06').click();
-    await page.waitForTimeout(400);
+    // The marks change colour over a second.
+    await page.waitForTimeout(1200);
     await saveScreen(page, 'fill_menstrual_cycles_marked', language);
     await finish.click();
     await shown(page, 'fillMenstrualCycleDialog');
