@@ -37,6 +37,8 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     const badge = await box(page, 'summary_mature_help');
     await page.getByTestId('summary_mature_help').click();
     await shown(page, 'questionMarkBubble');
+    // It grows in over 100 ms.
+    await page.waitForTimeout(400);
     const bubble = await box(page, 'questionMarkBubble');
     // Hebrew: the bubble's left edge 200 before the badge; English: its right edge 100 past the badge, counted from the right.
     const width = page.viewportSize()?.width ?? 360;
