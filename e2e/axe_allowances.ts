@@ -86,4 +86,22 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     on: 'secondary texts',
     reason: 'the light grey (0xFFD0D0D0) of secondary texts on white, 1.5:1: the time under each chat message; the design greys them',
   },
+  {
+    foreground: '#ffffff',
+    background: '#baf0e7',
+    on: 'enabled controls',
+    reason: 'white day numbers on the light teal (teal at 30 %) of the days beside a predicted ovulation in the period calendar, 1.3:1; the days still take taps',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#a4e4e5',
+    on: 'enabled controls',
+    reason: 'the same white day number on light teal when that day is also the selected one (its light blue box under the teal)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#f8c4c8',
+    on: 'enabled controls',
+    reason: 'white day numbers on the light red (red at 30 %) between the first and last day of a period in the period calendar',
+  },
 ];

@@ -18,6 +18,7 @@ import { ScrollbarWithScrollableContent } from '#/shared_widgets/small/scrollbar
 import { Spacing } from '#/shared_widgets/spacing';
 import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { AppVectors } from '#/theme/app_vectors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 
@@ -108,8 +109,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: cssColor(AppColors.white),
-    borderWidth: 0.05,
-    borderColor: cssColor(AppColors.navy),
+    // A browser draws any thinner border a full pixel wide: the design's 0.05 line, as faint as it looks there.
+    borderWidth: 1,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
     borderRadius: 10,
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
   },

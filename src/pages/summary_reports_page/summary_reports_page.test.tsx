@@ -60,6 +60,33 @@ describe('the summary page', () => {
     expect(screen.queryByTestId('egg_table')).toBeNull();
   });
 
+  it('every count carries the light blue, outlined badge, not the grey button of the home cards', async () => {
+    await openSummary({ type: 'Lab Summary' });
+    const badges = screen.getAllByTestId(/^summary_.*_help$/);
+    expect(badges).toHaveLength(8);
+    for (const badge of badges) {
+      expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ backgroundColor: cssColor(AppColors.infoBlue), borderColor: cssColor(AppColors.hairline), width: 24, height: 24 });
+    }
+  });
+
+  it('a status wider than its column shrinks to fit on one line, not below 11; a short one keeps 17', async () => {
+    await openSummary({ type: 'Lab Summary', ovumList: [{ id: 1, day: 5, status: 'Transferred', grade: '4AB' }] });
+    const layout = (testID: string, width: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    const shownSize = (at: number) => StyleSheet.flatten(screen.getByTestId(`egg_row_0_cell_${at}_text`).props.style).fontSize;
+    // A quarter of the table (3 kept free on each side) against the texts' own widths at 17.
+    layout('egg_row_0_cell_1', 80);
+    layout('egg_row_0_cell_1_text', 92);
+    layout('egg_row_0_cell_3', 80);
+    layout('egg_row_0_cell_3_text', 36);
+    expect(shownSize(1)).toBe(13);
+    expect(shownSize(3)).toBe(17);
+    // Laid out again at the smaller size, the text keeps it.
+    layout('egg_row_0_cell_1_text', (92 * 13) / 17);
+    expect(shownSize(1)).toBe(13);
+    layout('egg_row_0_cell_1', 20);
+    expect(shownSize(1)).toBe(11);
+  });
+
   it('of five eggs the second and fourth rows are tinted; absent id and day read 0', async () => {
     await openSummary({ type: 'Lab Summary', ovumList: [{ id: 1, day: 3, status: 'MII', grade: 'A' }, {}, { id: 3 }, { id: 4 }, { id: 5 }] });
     const tinted = [0, 1, 2, 3, 4].map((i) => StyleSheet.flatten(screen.getByTestId(`egg_row_${i}`).props.style).backgroundColor !== cssColor(AppColors.white));

@@ -21,6 +21,7 @@ export interface SummaryReportsPageProps {
 
 /** The fixed type of a report the laboratory has published, whatever the language. */
 const LAB_SUMMARY_TYPE = 'Lab Summary';
+const BADGE_SIZE = 18 + 2 * 2 + 2 * 1;
 
 interface CountRowProps {
   readonly id: string;
@@ -49,7 +50,8 @@ function CountRow(props: CountRowProps): React.ReactElement {
   return (
     <View style={styles.countRow} testID={props.id}>
       <View ref={badge} collapsable={false} style={{ marginHorizontal: props.margin }}>
-        <QuestionButtonWidget onTap={onTap} width={22} height={22} margin={Spacing.zero} testID={`${props.id}_help`} />
+        {/* 18 of mark, 2 inside and the outline's 1 on each side. */}
+        <QuestionButtonWidget onTap={onTap} width={BADGE_SIZE} height={BADGE_SIZE} margin={Spacing.zero} look="badge" testID={`${props.id}_help`} />
       </View>
       <AppText style={styles.label}>{props.label}</AppText>
       <View style={styles.fill} />

@@ -96,6 +96,15 @@ describe.each(pages)('the $name page', (c) => {
     expect(screen.getByTestId('policy_document_1_version')).toHaveTextContent('');
   });
 
+  it('an opened tile sets its content at 17 w300 with 10 on every side; tiles stand 5 apart on every side', async () => {
+    const page = await open();
+    page.dispatch(c.answer([document({ name: 'Named', content: [{ content: 'Opening' }, { title: 'Data', content: 'Kept here' }] })]));
+    fireEvent.press(await screen.findByTestId('policy_document_0_section_0_head'));
+    expect(StyleSheet.flatten(screen.getByText('Kept here').props.style)).toMatchObject({ fontSize: 17, fontWeight: 300 });
+    expect(StyleSheet.flatten(screen.getByTestId('policy_document_0_section_0_content').props.style)).toMatchObject({ padding: 10 });
+    expect(StyleSheet.flatten(screen.getByTestId('policy_document_0_section_0').props.style)).toMatchObject({ margin: 5, borderRadius: 10 });
+  });
+
   it('the back arrow pops the page', async () => {
     await open();
     fireEvent.press(screen.getByTestId('document_title_back'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppRouter } from '#test/app_router';
 import { TermsRouteArgs } from '#/navigation/route_args';
 import { TermsRoute } from '#/navigation/routes';
@@ -119,6 +120,8 @@ describe('policy document list', () => {
     expect(screen.queryByText('Kept here')).toBeNull();
     fireEvent.press(head);
     expect(screen.getByText('Kept here')).toBeVisible();
+    // The sign-in screen keeps its smaller text; the reading pages set theirs larger.
+    expect(StyleSheet.flatten(screen.getByText('Kept here').props.style)).toMatchObject({ fontSize: 14 });
     fireEvent.press(head);
     expect(screen.queryByText('Kept here')).toBeNull();
     expect(screen.getByTestId('policy_document_0_section_1_content', { includeHiddenElements: true })).not.toBeVisible();

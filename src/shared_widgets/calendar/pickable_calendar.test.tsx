@@ -108,6 +108,20 @@ describe('PickableCalendar month view', () => {
     expect(flat('pickable_day_mark_2026-03-10').backgroundColor).toBe(rgba(AppColors.red));
   });
 
+  test('a day that becomes a range end while its colour still changes keeps its mark and ends red with a white number', () => {
+    mount('en');
+    fireEvent.press(day('2026-03-02'));
+    const mark = screen.getByTestId('pickable_day_mark_2026-03-02');
+    // The second tap comes before the first day's colour change is over: the first day gains its band.
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(day('2026-03-06'));
+    act(() => jest.advanceTimersByTime(1000));
+    // A remounted mark would stop following the colour change half way (seen in the browser).
+    expect(screen.getByTestId('pickable_day_mark_2026-03-02')).toBe(mark);
+    expect(flat('pickable_day_mark_2026-03-02').backgroundColor).toBe(rgba(AppColors.red));
+    expect(StyleSheet.flatten(within(mark).getByText('2').props.style).color).toBe(rgba(AppColors.white));
+  });
+
   test('a range across a month boundary colours both months', () => {
     const { dates } = mount('en', [{ year: 2026, month: 2 }, march]);
     fireEvent.press(day('2026-02-26'));

@@ -53,8 +53,9 @@ export const PickableDayCell = React.memo(function PickableDayCell(props: Pickab
         <>
           {look.pieces.map((piece, i) =>
             piece.kind === 'mark' ? (
+              // One key whatever its place: a day that gains or loses its band keeps its mark, and the mark its colour change.
               <Animated.View
-                key={i}
+                key="mark"
                 testID={`pickable_day_mark_${id}`}
                 style={[
                   styles.mark,
@@ -73,7 +74,7 @@ export const PickableDayCell = React.memo(function PickableDayCell(props: Pickab
                 </Animated.Text>
               </Animated.View>
             ) : (
-              <View key={i} testID={`pickable_day_${piece.kind}`} style={{ width: piece.width, backgroundColor: pieceColor(piece.kind) }} />
+              <View key={`${piece.kind}_${i}`} testID={`pickable_day_${piece.kind}`} style={{ width: piece.width, backgroundColor: pieceColor(piece.kind) }} />
             ),
           )}
           {pressed ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: PRESSED }]} /> : null}

@@ -149,6 +149,17 @@ describe('QuestionButtonWidget, NoMessagesWidget, BulletList', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['plain by default: light grey, no outline, a 12 mark', undefined, { backgroundColor: cssColor(AppColors.lightGrey) }, 12],
+    ['badge: light blue, outlined, a 18 mark', 'badge' as const, { backgroundColor: cssColor(AppColors.infoBlue), borderColor: cssColor(AppColors.hairline), borderWidth: 1, padding: 2 }, 18],
+  ])('the question button looks %s', async (_name, look, circle, markSize) => {
+    await renderPage(<QuestionButtonWidget onTap={() => undefined} width={24} height={24} margin={{}} look={look} />);
+    const style = StyleSheet.flatten(screen.getByTestId('question_button').props.style);
+    expect(style).toMatchObject({ ...circle, borderRadius: 12 });
+    if (look === undefined) expect(style.borderWidth).toBeUndefined();
+    expect(screen.getByTestId(glyphTestId(Glyphs.questionMark)).props.width).toBe(markSize);
+  });
+
   it('the empty state shows the empty-bubble glyph and the text, 50 above what follows', async () => {
     await renderPage(<NoMessagesWidget text="No messages" />);
     expect(screen.getByText('No messages')).toBeTruthy();

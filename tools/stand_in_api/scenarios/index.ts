@@ -5,6 +5,7 @@ import { documentsScenario, helpTextsScenario } from './help_texts';
 import { newPatient } from './new_patient';
 import { instructionsList } from './instructions_list';
 import { newTests } from './new_tests';
+import { periodCalendar } from './period_calendar';
 import { plan } from './plan';
 import {
   profileCreation,
@@ -42,6 +43,7 @@ const table = {
   documents: documentsScenario,
   shell_news: shellNews,
   instructions_list: instructionsList,
+  period_calendar: periodCalendar,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */

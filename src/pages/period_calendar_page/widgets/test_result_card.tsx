@@ -11,6 +11,7 @@ import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { paddingOf, type Spacing } from '#/shared_widgets/spacing';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { withOpacity } from '#/theme/argb_color';
 import { InstructionIcons } from '#/theme/app_vectors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 
@@ -60,8 +61,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: cssColor(AppColors.white),
     borderRadius: 10,
-    borderWidth: 0.05,
-    borderColor: cssColor(AppColors.navy),
+    // A browser draws any thinner border a full pixel wide: the design's 0.05 line, as faint as it looks there.
+    borderWidth: 1,
+    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
     boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
   },
   icon: { width: 35, height: 35 },

@@ -15,17 +15,20 @@ export type PolicyDocumentListKind = 'termsScreen' | 'termsOfUse' | 'privacy';
 
 const GAP = 20;
 
-/** One section as an expandable tile, closed at first; an opened content stays built while closed again. */
-export function getDescriptionItem(title: string, content: string | undefined, testID?: string): React.ReactElement {
-  return <DescriptionItem title={title} content={content ?? ''} testID={testID} />;
+/**
+ * One section as an expandable tile, closed at first; an opened content stays built while closed again. The
+ * reading pages set the content larger, with room on every side, and space the tiles evenly.
+ */
+export function getDescriptionItem(title: string, content: string | undefined, testID?: string, kind: PolicyDocumentListKind = 'termsScreen'): React.ReactElement {
+  return <DescriptionItem title={title} content={content ?? ''} testID={testID} onReadingPage={kind !== 'termsScreen'} />;
 }
 
-function DescriptionItem({ title, content, testID }: { title: string; content: string; testID?: string }): React.ReactElement {
+function DescriptionItem({ title, content, testID, onReadingPage }: { title: string; content: string; testID?: string; onReadingPage: boolean }): React.ReactElement {
   const [open, setOpen] = useState(false);
   const [built, setBuilt] = useState(false);
   const align = { textAlign: currentDirection() === 'rtl' ? 'right' : 'left' } as const;
   return (
-    <View style={styles.tile} testID={testID}>
+    <View style={[styles.tile, onReadingPage ? styles.pageTile : styles.screenTile]} testID={testID}>
       <Pressable
         onPress={() => {
           setBuilt(true);
@@ -43,8 +46,8 @@ function DescriptionItem({ title, content, testID }: { title: string; content: s
         </View>
       </Pressable>
       {built ? (
-        <View style={open ? styles.tileBody : styles.hidden} testID={testID ? `${testID}_content` : undefined}>
-          <AppText style={[AppTextStyles.s14fw300(), styles.text, align]}>{content}</AppText>
+        <View style={open ? (onReadingPage ? styles.pageTileBody : styles.tileBody) : styles.hidden} testID={testID ? `${testID}_content` : undefined}>
+          <AppText style={[onReadingPage ? AppTextStyles.s17fw300h() : AppTextStyles.s14fw300(), styles.text, align]}>{content}</AppText>
         </View>
       ) : null}
     </View>
@@ -55,12 +58,12 @@ function DocumentBlock({ document, kind, index }: { document: DocumentDto; kind:
   return kind === 'termsScreen' ? <TermsScreenBlock document={document} index={index} /> : <PageBlock document={document} kind={kind} index={index} />;
 }
 
-function SectionTiles({ document, index }: { document: DocumentDto; index: number }): React.ReactElement {
+function SectionTiles({ document, index, kind }: { document: DocumentDto; index: number; kind: PolicyDocumentListKind }): React.ReactElement {
   const titled = (document.content ?? []).filter((section) => section.title !== undefined && section.title !== '');
   return (
     <>
       {titled.map((section, at) => (
-        <React.Fragment key={at}>{getDescriptionItem(section.title ?? '', section.content, `policy_document_${index}_section_${at}`)}</React.Fragment>
+        <React.Fragment key={at}>{getDescriptionItem(section.title ?? '', section.content, `policy_document_${index}_section_${at}`, kind)}</React.Fragment>
       ))}
     </>
   );
@@ -78,7 +81,7 @@ function TermsScreenBlock({ document, index }: { document: DocumentDto; index: n
       <View style={styles.gap} />
       {first ? <AppText style={[AppTextStyles.s14fw300(), styles.text, align]}>{first.content ?? ''}</AppText> : null}
       <View style={styles.gap} />
-      <SectionTiles document={document} index={index} />
+      <SectionTiles document={document} index={index} kind="termsScreen" />
       <View style={styles.gap} />
     </View>
   );
@@ -102,7 +105,7 @@ function PageBlock({ document, kind, index }: { document: DocumentDto; kind: 'te
       <View style={styles.gap} />
       <AppText style={[AppTextStyles.s17fw300h(), styles.text, align]}>{first?.content ?? ''}</AppText>
       <View style={{ height: gapAfterFirstSection[kind] }} testID={`policy_document_${index}_first_gap`} />
-      <SectionTiles document={document} index={index} />
+      <SectionTiles document={document} index={index} kind={kind} />
       <View style={styles.gap} />
     </View>
   );
@@ -178,12 +181,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: cssColor(AppColors.white),
     boxShadow: toBoxShadowStyle(AppShadows.globalAppButton()),
-    marginBottom: 10,
     overflow: 'hidden',
   },
+  screenTile: { marginBottom: 10 },
+  pageTile: { margin: 5 },
   tileHead: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, paddingVertical: 8 },
   tileTitle: { flex: 1, color: cssColor(AppColors.navy) },
   turned: { transform: [{ rotate: '180deg' }] },
   tileBody: { paddingHorizontal: 16, paddingBottom: 14 },
+  pageTileBody: { padding: 10 },
   hidden: { display: 'none' },
 });
