@@ -92,8 +92,11 @@ describe('an instruction row', () => {
   ])('%s', async (_name, shown, key, text) => {
     await renderPage(<DoctorInstructionsCard instruction={shown} isHomePage={false} />, { language: 'en' });
     expect(screen.getByTestId(key)).toBeTruthy();
+    // The card is named by the texts it shows, so what a screen reader says matches what is read on screen.
     const card = screen.getByTestId('doctorInstructionsCard');
-    expect(card.props.accessibilityLabel).toBe(text);
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const shownText = within(card).getByTestId(shown.instructionType === 'medication' ? 'doctorInstructionsCardName' : 'doctorInstructionsCardTitle');
+    expect(shownText.props.children).toBe(text);
     expect(within(card).queryAllByTestId('dosageText').length > 0).toBe(shown.instructionType === 'medication');
   });
 
@@ -134,6 +137,8 @@ describe('the time of day on a row', () => {
     const seen = followRoutes();
     placeInWindow({ instructionTimeRangeIcon: { x: 40, y: 600, width: 20, height: 20 } });
     await renderPage(<DoctorInstructionsCard instruction={timed(text)} isHomePage />, { language });
+    // The time button stands beside the card's pressable: a button within a button is neither to a screen reader.
+    expect(within(screen.getByTestId('doctorInstructionsCard')).queryByTestId('instructionTimeRangeButton')).toBeNull();
     fireEvent.press(screen.getByTestId('instructionTimeRangeButton'));
     expect(styleOf('instructionTimeRangeBubble')).toMatchObject(at);
     expect(seen).toEqual([]);
