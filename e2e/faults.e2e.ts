@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seedPicturePng } from '../tools/stand_in_api/seed_picture';
 import { e2e, expectTrue, type E2EContext } from './harness';
 import { openSignedIn } from './seeded_sign_in';
 import type { ScenarioName } from './stand_in_scenario';
@@ -57,8 +58,10 @@ interface Row {
   /** The test ids that show while the answer is awaited; none where the wait blocks nothing (then no loader may show). */
   readonly busy: readonly string[];
   readonly faults: readonly (readonly [FaultName, Seen])[];
-  /** Where the held answer is tried when the first success moved the screen on to another record. */
-  readonly held?: Endpoint;
+  /** What counts the requests that arrived, when the endpoint itself is not in the stand-in's log. */
+  readonly counted?: Endpoint;
+  /** The held answer is the second try: one success moves the screen on to another record. */
+  readonly once?: boolean;
 }
 
 const visibleCount = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').count();
@@ -162,7 +165,7 @@ async function expectSeen(ctx: E2EContext, row: Row, fault: FaultName, seen: See
 /** The answer held past the moment the client would give up: the screen shows it is waiting, then the answer lands. */
 async function expectHeldThenAnswered(ctx: E2EContext, row: Row): Promise<void> {
   const { page } = ctx;
-  const before = await receivedCount(ctx, row.endpoint);
+  const before = await receivedCount(ctx, row.counted ?? row.endpoint);
   await ctx.standIn.fault({ path: row.endpoint.path, method: row.endpoint.method, times: 1, fault: { kind: 'hold' } });
   await row.fill?.(ctx);
   const acted = row.act(ctx);
@@ -179,17 +182,23 @@ async function expectHeldThenAnswered(ctx: E2EContext, row: Row): Promise<void> 
   }
   await ctx.standIn.call('DELETE', '/__faults');
   await acted;
-  await until(async () => (await receivedCount(ctx, row.endpoint)) > before, `${row.name}: the held request answered`);
+  await until(async () => (await receivedCount(ctx, row.counted ?? row.endpoint)) > before, `${row.name}: the held request answered`);
   await row.succeeded(ctx);
   expectTrue((await visibleCount(page, 'dialog_layout')) === 0, `${row.name}: a dialog after the held answer`);
 }
 
-async function runRow(ctx: E2EContext, row: Row): Promise<void> {
+const STATUS_FAULTS: readonly FaultName[] = ['500', '500 without a body', '401'];
+
+/**
+ * One row in two cases, each within the runner's time for a case: the status answers; then the lost
+ * connection, the malformed body, the second try and the held answer.
+ */
+async function runRow(ctx: E2EContext, row: Row, statuses: boolean): Promise<void> {
   await row.before?.(ctx);
   await openSignedIn(ctx, { scenario: row.scenario, language: 'en' });
   await homeSettled(ctx, 0);
   await row.open(ctx);
-  for (const [fault, seen] of row.faults) {
+  for (const [fault, seen] of row.faults.filter(([name]) => STATUS_FAULTS.includes(name) === statuses)) {
     // The browser sends a request again once when its kept-alive connection closes unanswered: a dropped
     // connection stays dropped until lifted.
     const times = fault === 'no answer' ? undefined : (row.calls ?? 1);
@@ -199,13 +208,16 @@ async function runRow(ctx: E2EContext, row: Row): Promise<void> {
     await expectSeen(ctx, row, fault, seen);
     await ctx.standIn.call('DELETE', '/__faults');
   }
-  // The same action once the fault is lifted.
-  const before = await receivedCount(ctx, row.endpoint);
-  await row.fill?.(ctx);
-  await row.act(ctx);
-  await until(async () => (await receivedCount(ctx, row.endpoint)) > before, `${row.name}: the second try reached the stand-in`);
-  await row.succeeded(ctx);
-  await expectHeldThenAnswered(ctx, row.held ? { ...row, endpoint: row.held } : row);
+  if (!statuses && row.once) await expectHeldThenAnswered(ctx, row);
+  if (!statuses && !row.once) {
+    // The same action once the fault is lifted.
+    const before = await receivedCount(ctx, row.counted ?? row.endpoint);
+    await row.fill?.(ctx);
+    await row.act(ctx);
+    await until(async () => (await receivedCount(ctx, row.counted ?? row.endpoint)) > before, `${row.name}: the second try reached the stand-in`);
+    await row.succeeded(ctx);
+    await expectHeldThenAnswered(ctx, row);
+  }
   expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
 }
 
@@ -290,6 +302,84 @@ const batchKept = async (ctx: E2EContext): Promise<string | null> => {
 };
 const CONTACT_TEXT = 'Please call me after six';
 
+/** Opens the result page through the router, as the home page's button does. */
+async function openResultPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.replaceState(null, '', '/__gallery/result_page_opener');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.getByTestId('open_result_page').click(WAIT);
+  await page.getByTestId('ResultRoute').first().waitFor({ state: 'visible', ...WAIT });
+}
+const resultPage = (page: Page) => page.locator('[data-testid="ResultRoute"]:visible').first();
+const RESULT_DAY = '05 March 2026';
+
+/** A blood test of the 5th with one picture, on a page opened anew unless one is filled already. */
+async function fillResult(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  if ((await resultPage(page).count()) === 1 && (await resultPage(page).getByTestId('attachedImage_0').count()) === 1) return;
+  await openResultPage(page);
+  await page.getByTestId('resultDateButton').first().click();
+  await page.getByTestId('one_date_day_2026-03-05').first().click();
+  await page.getByTestId('monthly_calendar_dialog').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('testTypeList_toggle').first().click();
+  await page.getByTestId('testTypeList_item_1').first().click();
+  await page.getByTestId('attachFilesButton').first().click();
+  await page.getByTestId('chooseImageDialog').waitFor(WAIT);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByTestId('chooseImageGallery').click()]);
+  await chooser.setFiles([{ name: 'scan.PNG', mimeType: 'image/png', buffer: seedPicturePng() }]);
+  await resultPage(page).getByTestId('attachedImage_0').waitFor(WAIT);
+}
+
+const resultRow = (name: string, endpoint: Endpoint, faults: readonly (readonly [FaultName, Seen])[]): Row => ({
+  name,
+  scenario: 'default',
+  endpoint,
+  counted: { method: 'POST', path: '/test/blood' },
+  open: async () => undefined,
+  fill: fillResult,
+  act: async (ctx) => {
+    await resultPage(ctx.page).getByTestId('sendResultsButton').click();
+    await ctx.page.getByTestId('resultDialogOk').first().click(WAIT);
+  },
+  kept: async (ctx) => {
+    const page = resultPage(ctx.page);
+    if ((await page.count()) === 0) return 'the result page left';
+    if ((await page.getByTestId('attachedImage_0').count()) !== 1) return 'the picture is gone';
+    return (await page.getByText(RESULT_DAY).count()) > 0 ? null : 'the chosen day is gone';
+  },
+  succeeded: async (ctx) => {
+    await ctx.page.getByTestId('resultDialogUploaded').first().waitFor(WAIT);
+    await ctx.page.getByTestId('resultDialogUploadedButton').first().click();
+    await ctx.page.locator('[data-testid="HomeRoute"]:visible').first().waitFor(WAIT);
+  },
+  busy: ['loader_widget', 'bloodResultsDialog'],
+  faults,
+});
+
+/** The cycle page from a cycle instruction's card, a period of five days marked and approved. */
+async function markCycle(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/__gallery/instruction_cards_kinds');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.locator('[data-testid="gallery_card_cycle"] [data-testid="instructionCardButton"]').first().click(WAIT);
+  await page.getByTestId('FillMenstrualCyclesRoute').first().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('pickable_day_2026-03-01').first().click(WAIT);
+  await page.getByTestId('pickable_day_2026-03-05').first().click(WAIT);
+  await page.getByTestId('fill_menstrual_finish').first().click();
+  await page.getByTestId('fillMenstrualCycleDialog').first().waitFor(WAIT);
+}
+
+/** The profile flow's page of the browser-test build, in the signed-in session. */
+async function openFlow(ctx: E2EContext, name: 'profile_flow' | 'profile_flow_back'): Promise<void> {
+  await ctx.page.goto(`${ctx.baseUrl}/__gallery/${name}`);
+  await ctx.page.getByTestId(`gallery_${name}`).waitFor(WAIT);
+  await ctx.page.getByTestId('profile_flow_start').first().click(WAIT);
+}
+const flowFirstName = (page: Page) => page.getByTestId('profile_row_firstName_editor').first().inputValue();
+
 const chatText = (page: Page) => page.getByTestId('TextFieldChatPage').first().inputValue();
 const CHAT_TEXT = 'Is the dose the same tomorrow?';
 
@@ -367,7 +457,8 @@ const ROWS: readonly Row[] = [
       await ctx.page.getByText(CHAT_TEXT, { exact: true }).last().waitFor(WAIT);
       await until(async () => (await chatText(ctx.page)) === '', 'the input cleared after the send');
     },
-    busy: ['loader_widget'],
+    // A send shows no loader: the text stays in the input until the conversation comes back.
+    busy: [],
     faults: STANDARD,
   },
   {
@@ -480,18 +571,109 @@ const ROWS: readonly Row[] = [
     succeeded: async (ctx) => {
       await ctx.page.getByText('Contact request sent successfully').filter({ visible: true }).first().waitFor(WAIT);
       await ctx.page.getByTestId('acceptButton').locator('visible=true').first().click();
-      // The contacted batch is done: the other pending one is asked about next.
-      await openBatch(ctx, 'batch-200');
     },
     busy: ['loader_widget'],
     // The reply is not read: a malformed one is the success the second try shows.
     faults: STATUSES,
-    held: { method: 'PUT', path: '/instructionBatch/batch-200/contactMe' },
+    once: true,
+  },
+  resultRow('result upload: the upload token', { method: 'GET', path: '/uploadToken' }, STANDARD),
+  resultRow('result upload: the file sent to the presigned address', { method: 'POST', path: '/uploads' }, STATUSES),
+  resultRow('result upload: the blood test created', { method: 'POST', path: '/test/blood' }, STANDARD),
+  {
+    name: 'period: a menstrual cycle sent',
+    scenario: 'plan',
+    endpoint: { method: 'POST', path: '/menstrualCycle' },
+    open: async () => undefined,
+    fill: markCycle,
+    act: async (ctx) => {
+      await ctx.page.getByTestId('approveCycleButton').first().click();
+    },
+    succeeded: async (ctx) => {
+      await ctx.page.locator('[data-testid="BaseRoute"]:visible').first().waitFor(WAIT);
+    },
+    // The approval goes home at once: nothing waits on screen.
+    busy: [],
+    // The period leaves with the approval: a failure the status does not report gets the general dialog.
+    faults: [...STATUSES, ['a malformed body', 'general']],
+  },
+  {
+    name: 'profile creation: the personal details sent',
+    scenario: 'profile_creation',
+    endpoint: { method: 'PUT', path: '/patientProfile/validation/systemFields' },
+    open: async (ctx) => {
+      const { page } = ctx;
+      await openFlow(ctx, 'profile_flow');
+      await page.getByTestId('profile_row_firstName_editor').first().fill('Dana');
+      await page.getByTestId('profile_row_lastName_editor').first().fill('Demo');
+      await page.getByTestId('profile_row_email_editor').first().fill('dana.demo@example.com');
+      await page.getByTestId('profile_row_birthDate_editor').first().click();
+      await page.locator('input[data-testid="platform_date_picker"]').fill('1989-04-17');
+      await page.getByTestId('profile_row_height_editor').first().fill('165');
+      await page.getByTestId('profile_row_weight_editor').first().fill('61.5');
+      await page.getByTestId('profile_row_maritalStatus_editor').first().click();
+      await page.getByTestId('appDropdownItem_2').first().click();
+    },
+    act: async (ctx) => ctx.page.getByTestId('profile_flow_next').first().click(WAIT),
+    kept: async (ctx) => {
+      if ((await visibleCount(ctx.page, 'profile_flow_next')) === 0) return 'the details page left';
+      const name = await flowFirstName(ctx.page);
+      return name === 'Dana' ? null : `the first name reads "${name}"`;
+    },
+    succeeded: async (ctx) => {
+      await ctx.page.getByTestId('question_editor_0_option_3').first().waitFor({ state: 'visible', ...WAIT });
+    },
+    busy: ['loader_widget'],
+    faults: STANDARD,
+    once: true,
+  },
+  {
+    name: 'profile validation: the answers submitted',
+    scenario: 'profile_validation_custom_only',
+    endpoint: { method: 'PUT', path: '/patientProfile/validation/customFields' },
+    open: async (ctx) => {
+      const { page } = ctx;
+      await openFlow(ctx, 'profile_flow_back');
+      await page.getByTestId('question_editor_0_option_3').first().waitFor(WAIT);
+      await page.getByTestId('questions_next').first().click();
+      await page.getByTestId('question_editor_1').first().waitFor(WAIT);
+      await page.waitForTimeout(700);
+      await page.getByTestId('questions_next').first().click();
+      await page.getByTestId('profile_flow_submit').first().waitFor({ state: 'visible', ...WAIT });
+    },
+    act: async (ctx) => ctx.page.getByTestId('profile_flow_submit').first().click(WAIT),
+    kept: async (ctx) => ((await visibleCount(ctx.page, 'profile_flow_submit')) === 1 ? null : 'the summary left'),
+    succeeded: async (ctx) => {
+      await ctx.page.getByTestId('profile_creation_validation_page').waitFor({ state: 'detached', ...WAIT });
+    },
+    busy: ['loader_widget'],
+    faults: STANDARD,
+    once: true,
   },
   readingRow('terms of use: the documents', '/documents/terms', 'drawer_item_terms_of_use', 'TermsOfUseRoute'),
   readingRow('privacy: the documents', '/documents/privacyPolicy', 'drawer_item_privacy', 'PrivacyRoute'),
 ];
 
 for (const row of ROWS) {
-  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path})`, (ctx) => runRow(ctx, row));
+  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): 500, 500 without a body, 401`, (ctx) => runRow(ctx, row, true));
+  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): no answer, malformed, a second try, a held answer`, (ctx) => runRow(ctx, row, false));
 }
+
+e2e('faults: an expired login (403) on a signed-in screen: its dialog once, then the sign-in page', async (ctx) => {
+  const { page } = ctx;
+  await openSignedIn(ctx, { scenario: 'long_chat', language: 'en' });
+  await homeSettled(ctx, 0);
+  await openShellPage(page, 'open_chat', 'ChatRoute');
+  await ctx.standIn.fault({ path: '/chatMessage', method: 'POST', fault: { kind: 'status', status: 403 } });
+  await page.getByTestId('TextFieldChatPage').first().fill(CHAT_TEXT);
+  await page.getByTestId('sendButtonChatPage').first().click();
+  await page.getByTestId('chatConfirmationOkButton').first().click(WAIT);
+  await page.getByTestId('dialog_layout').locator('visible=true').first().waitFor(WAIT);
+  await page.waitForTimeout(800);
+  const titles = await page.getByTestId('defaultDialogTitle').locator('visible=true').allInnerTexts();
+  expectTrue(JSON.stringify(titles) === JSON.stringify([TITLES.expired]), `saw ${JSON.stringify(titles)}`);
+  await page.getByTestId('acceptButton').locator('visible=true').first().click();
+  await page.locator('[data-testid="LoginRoute"]:visible').first().waitFor(WAIT);
+  expectTrue((await visibleCount(page, 'dialog_layout')) === 0, 'a dialog after the sign-out');
+  expectTrue((await visibleCount(page, 'loader_widget')) === 0, 'the loader stayed');
+});
