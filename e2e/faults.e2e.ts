@@ -64,6 +64,21 @@ interface Row {
   readonly once?: boolean;
 }
 
+/** What one case remembers between its steps (cases run side by side in one process). */
+interface Memo {
+  typedName: string;
+  retentionBefore: boolean;
+}
+const memos = new WeakMap<E2EContext, Memo>();
+function memo(ctx: E2EContext): Memo {
+  let kept = memos.get(ctx);
+  if (!kept) {
+    kept = { typedName: '', retentionBefore: false };
+    memos.set(ctx, kept);
+  }
+  return kept;
+}
+
 const visibleCount = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').count();
 
 async function until(check: () => Promise<boolean>, what: string, ms = 20_000): Promise<void> {
@@ -237,7 +252,6 @@ const homeShown = async (ctx: E2EContext) => {
 
 const firstName = (page: Page) => page.getByTestId('profile_row_firstName_editor').first().inputValue();
 
-let typedName = '';
 
 const openProfile = async (ctx: E2EContext) => {
   await fromMenu(ctx.page, 'drawer_item_profile', 'profile_page');
@@ -262,7 +276,6 @@ const readingRow = (name: string, path: string, item: string, route: string): Ro
 
 const retentionSwitch = (page: Page) => page.getByTestId('settingsDataRetentionSwitch').first();
 const retentionOn = (page: Page) => page.locator('[data-testid="settingsDataRetentionSwitch"] input').first().isChecked();
-let retentionBefore = false;
 
 const batchApproval = (page: Page) => page.locator('[data-testid="instructionBatchApprovalPage"]:visible').first();
 const batchTapped = (page: Page, id: string) => batchApproval(page).getByTestId(id).first();
@@ -378,7 +391,14 @@ async function openFlow(ctx: E2EContext, name: 'profile_flow' | 'profile_flow_ba
   await ctx.page.getByTestId(`gallery_${name}`).waitFor(WAIT);
   await ctx.page.getByTestId('profile_flow_start').first().click(WAIT);
 }
-const flowFirstName = (page: Page) => page.getByTestId('profile_row_firstName_editor').first().inputValue();
+/** The flow's own failure page keeps what was entered and sends it again from its Try again. */
+const flowFailed = async (ctx: E2EContext): Promise<string | null> =>
+  (await visibleCount(ctx.page, 'profile_flow_try_again')) === 1 ? null : 'no failure page to try again from';
+async function flowSend(ctx: E2EContext, button: string): Promise<void> {
+  const again = ctx.page.getByTestId('profile_flow_try_again').locator('visible=true');
+  if ((await again.count()) > 0) await again.first().click();
+  else await ctx.page.getByTestId(button).first().click(WAIT);
+}
 
 const chatText = (page: Page) => page.getByTestId('TextFieldChatPage').first().inputValue();
 const CHAT_TEXT = 'Is the dose the same tomorrow?';
@@ -473,6 +493,8 @@ const ROWS: readonly Row[] = [
     kept: async (ctx) => ((await visibleCount(ctx.page, 'profile_try_again')) === 1 ? null : 'no way to try again'),
     succeeded: async (ctx) => {
       await ctx.page.getByTestId('profile_row_firstName_editor').first().waitFor({ state: 'visible', ...WAIT });
+      // The rows fade in.
+      await ctx.page.waitForTimeout(600);
     },
     busy: ['profile_progress', 'loader_widget'],
     faults: STANDARD,
@@ -488,8 +510,8 @@ const ROWS: readonly Row[] = [
     fill: async (ctx) => {
       // A new edit after a save, the same one kept after a failure.
       if ((await visibleCount(ctx.page, 'profile_save')) === 0) {
-        typedName = typedName === 'Dina' ? 'Dora' : 'Dina';
-        await ctx.page.getByTestId('profile_row_firstName_editor').first().fill(typedName);
+        memo(ctx).typedName = memo(ctx).typedName === 'Dina' ? 'Dora' : 'Dina';
+        await ctx.page.getByTestId('profile_row_firstName_editor').first().fill(memo(ctx).typedName);
       }
     },
     act: async (ctx) => {
@@ -497,13 +519,13 @@ const ROWS: readonly Row[] = [
     },
     kept: async (ctx) => {
       const name = await firstName(ctx.page);
-      if (name !== typedName) return `the first name reads "${name}"`;
+      if (name !== memo(ctx).typedName) return `the first name reads "${name}"`;
       return (await visibleCount(ctx.page, 'profile_save')) === 1 ? null : 'Save is gone though nothing was saved';
     },
     succeeded: async (ctx) => {
       await ctx.page.getByTestId('profile_save').first().waitFor({ state: 'detached', ...WAIT });
       await ctx.page.getByTestId('profile_row_firstName_editor').first().waitFor({ state: 'visible', ...WAIT });
-      expectTrue((await firstName(ctx.page)) === typedName, 'the saved name shows');
+      expectTrue((await firstName(ctx.page)) === memo(ctx).typedName, 'the saved name shows');
     },
     busy: ['profile_progress', 'loader_widget'],
     faults: STANDARD,
@@ -524,17 +546,18 @@ const ROWS: readonly Row[] = [
       await ctx.page.getByTestId('settingsNotificationsRow').first().waitFor(WAIT);
     },
     act: async (ctx) => {
-      retentionBefore = await retentionOn(ctx.page);
+      memo(ctx).retentionBefore = await retentionOn(ctx.page);
       await retentionSwitch(ctx.page).click();
       // Turning it on asks first.
-      if (!retentionBefore) await ctx.page.getByTestId('dataRetentionApproveButton').first().click(WAIT);
+      if (!memo(ctx).retentionBefore) await ctx.page.getByTestId('dataRetentionApproveButton').first().click(WAIT);
     },
     kept: async (ctx) => {
-      await until(async () => (await retentionOn(ctx.page)) === retentionBefore, 'the switch back where the server has it', 5_000).catch(() => undefined);
-      return (await retentionOn(ctx.page)) === retentionBefore ? null : 'the switch shows a change the server refused';
+      const before = memo(ctx).retentionBefore;
+      await until(async () => (await retentionOn(ctx.page)) === before, 'the switch back where the server has it', 5_000).catch(() => undefined);
+      return (await retentionOn(ctx.page)) === before ? null : 'the switch shows a change the server refused';
     },
     succeeded: async (ctx) => {
-      await until(async () => (await retentionOn(ctx.page)) !== retentionBefore, 'the switch shows the change');
+      await until(async () => (await retentionOn(ctx.page)) !== memo(ctx).retentionBefore, 'the switch shows the change');
     },
     busy: ['loader_widget'],
     faults: [...STATUSES, ['a malformed body', 'success']],
@@ -614,16 +637,15 @@ const ROWS: readonly Row[] = [
       await page.getByTestId('profile_row_maritalStatus_editor').first().click();
       await page.getByTestId('appDropdownItem_2').first().click();
     },
-    act: async (ctx) => ctx.page.getByTestId('profile_flow_next').first().click(WAIT),
-    kept: async (ctx) => {
-      if ((await visibleCount(ctx.page, 'profile_flow_next')) === 0) return 'the details page left';
-      const name = await flowFirstName(ctx.page);
-      return name === 'Dana' ? null : `the first name reads "${name}"`;
-    },
+    act: (ctx) => flowSend(ctx, 'profile_flow_next'),
+    kept: flowFailed,
     succeeded: async (ctx) => {
       await ctx.page.getByTestId('question_editor_0_option_3').first().waitFor({ state: 'visible', ...WAIT });
+      const sent = (await ctx.standIn.call('GET', '/__received?path=/patientProfile/validation/systemFields')).json as { method: string; body: { firstName?: { value?: unknown } } }[];
+      const name = sent.filter((entry) => entry.method === 'PUT').at(-1)?.body.firstName?.value;
+      expectTrue(name === 'Dana', `the details arrived with the first name ${String(name)}`);
     },
-    busy: ['loader_widget'],
+    busy: ['profile_flow_progress', 'loader_widget'],
     faults: STANDARD,
     once: true,
   },
@@ -641,13 +663,14 @@ const ROWS: readonly Row[] = [
       await page.getByTestId('questions_next').first().click();
       await page.getByTestId('profile_flow_submit').first().waitFor({ state: 'visible', ...WAIT });
     },
-    act: async (ctx) => ctx.page.getByTestId('profile_flow_submit').first().click(WAIT),
-    kept: async (ctx) => ((await visibleCount(ctx.page, 'profile_flow_submit')) === 1 ? null : 'the summary left'),
+    act: (ctx) => flowSend(ctx, 'profile_flow_submit'),
+    kept: flowFailed,
     succeeded: async (ctx) => {
       await ctx.page.getByTestId('profile_creation_validation_page').waitFor({ state: 'detached', ...WAIT });
     },
-    busy: ['loader_widget'],
-    faults: STANDARD,
+    busy: ['profile_flow_progress', 'loader_widget'],
+    // The reply is returned as it came, unread: a malformed one is a success, which would end the flow.
+    faults: STATUSES,
     once: true,
   },
   readingRow('terms of use: the documents', '/documents/terms', 'drawer_item_terms_of_use', 'TermsOfUseRoute'),
