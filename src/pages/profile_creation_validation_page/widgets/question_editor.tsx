@@ -92,6 +92,8 @@ function OptionList({ field, language, onChanged, testID }: QuestionEditorProps)
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ selected: chosen, checked: chosen }}
+            // The web build takes a radio's state from this attribute only.
+            aria-checked={chosen}
             style={[
               styles.option,
               { width: screen.width * 0.8 },

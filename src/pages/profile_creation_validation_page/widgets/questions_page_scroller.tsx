@@ -40,7 +40,16 @@ export function questionTitle(field: CustomFieldDto, language: CustomFieldsLangu
 
 function Dots({ count, current }: { count: number; current: number }): React.ReactElement {
   return (
-    <View style={styles.dots} testID="questions_dots" accessibilityLabel={`${current + 1}/${count}`}>
+    <View
+      style={styles.dots}
+      testID="questions_dots"
+      // The dots tell how far the questions have come: a progress bar with its step.
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${current + 1}/${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[styles.dot, i === current ? styles.dotCurrent : styles.dotOther]} testID={i === current ? 'questions_dot_current' : undefined} />
       ))}
