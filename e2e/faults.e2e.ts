@@ -451,7 +451,7 @@ const ROWS: readonly Row[] = [
     succeeded: async (ctx) => {
       await ctx.page.getByTestId('chatMessage_159').first().waitFor({ state: 'attached', ...WAIT });
     },
-    busy: ['loader_widget', 'ChatRoute'],
+    busy: ['loader_widget'],
     faults: STANDARD,
   },
   {
