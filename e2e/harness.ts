@@ -134,9 +134,18 @@ async function runCase(browser: Browser, services: RunServices, testCase: Case, 
   );
   const mainPath = `${services.standInUrl}/main`;
   const withoutSurveys = async (route: Route): Promise<void> => {
-    const reply = await route.fetch({ headers: { ...route.request().headers(), [WORLD_HEADER]: world } });
-    const body = (await reply.json()) as Record<string, unknown>;
-    delete body.surveys;
+    // A faulted answer reaches the page as the stand-in gave it: a dropped connection fails, a body that is not
+    // an object passes unchanged.
+    const reply = await route.fetch({ headers: { ...route.request().headers(), [WORLD_HEADER]: world } }).catch(() => undefined);
+    if (!reply) return route.abort('connectionreset');
+    let body: unknown;
+    try {
+      body = await reply.json();
+    } catch {
+      body = undefined;
+    }
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return route.fulfill({ response: reply });
+    delete (body as Record<string, unknown>).surveys;
     await route.fulfill({ response: reply, json: body });
   };
   await context.route(mainPath, withoutSurveys);

@@ -45,6 +45,29 @@ describe('fault switches', () => {
     expect(reply.status).toBe(200);
   });
 
+  it('hold the answer until the faults are lifted, then answer normally', async () => {
+    api.faults.set('/texts', { kind: 'hold' }, { times: 1 });
+    let settled = false;
+    const reply = get('/texts').finally(() => {
+      settled = true;
+    });
+    while (api.faults.holding() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((await httpCall(`${api.url}/__held`)).json).toEqual({ count: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(settled).toBe(false);
+    expect((await httpCall(`${api.url}/__faults`, { method: 'DELETE' })).status).toBe(204);
+    expect((await reply).status).toBe(200);
+    expect(api.faults.holding()).toBe(0);
+  });
+
+  it('hold for at most the given time', async () => {
+    api.faults.set('/texts', { kind: 'hold', ms: 150 });
+    const started = Date.now();
+    expect((await get('/texts')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(api.faults.holding()).toBe(0);
+  });
+
   it('drop the connection', async () => {
     api.faults.set('/main', { kind: 'drop' });
     await expect(get('/main')).rejects.toThrow(/socket hang up|ECONNRESET/);
@@ -89,6 +112,7 @@ describe('the control endpoint', () => {
     ['an unknown kind', { path: '/main', fault: { kind: 'explode' } }],
     ['a status out of range', { path: '/main', fault: { kind: 'status', status: 42 } }],
     ['a negative delay', { path: '/main', fault: { kind: 'delay', ms: -1 } }],
+    ['a hold past the limit', { path: '/main', fault: { kind: 'hold', ms: 120_001 } }],
     ['a count of zero', { path: '/main', times: 0, fault: { kind: 'drop' } }],
     ['a body too deep to answer', `{"path":"/main","fault":{"kind":"status","status":500,"body":${'['.repeat(20_000)}${']'.repeat(20_000)}}}`],
   ])('refuses a rule with %s and sets nothing', async (_name, rule) => {

@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'malformed' }
   /** Wait, then answer normally. */
   | { kind: 'delay'; ms: number }
+  /** Keep the request unanswered until the rules are cleared (or `ms` at most), then answer normally: a client's time-out without waiting for it. */
+  | { kind: 'hold'; ms?: number }
   /** Close the connection without answering. */
   | { kind: 'drop' };
 
@@ -19,7 +21,8 @@ export interface FaultRule {
   times?: number;
 }
 
-const KINDS = ['status', 'malformed', 'delay', 'drop'];
+const KINDS = ['status', 'malformed', 'delay', 'drop', 'hold'];
+const HOLD_LIMIT_MS = 120_000;
 
 // A body nested deeper than the serialiser's stack cannot be answered: refused when set, not failed when served.
 function serialisable(body: unknown): boolean {
@@ -41,6 +44,7 @@ export function parseFaultRule(value: unknown): FaultRule | undefined {
   if (rule.times !== undefined && !(Number.isInteger(rule.times) && (rule.times as number) > 0)) return undefined;
   if (fault.kind === 'status' && !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)) return undefined;
   if (fault.kind === 'delay' && !(typeof fault.ms === 'number' && fault.ms >= 0 && fault.ms <= 120_000)) return undefined;
+  if (fault.kind === 'hold' && fault.ms !== undefined && !(typeof fault.ms === 'number' && fault.ms >= 0 && fault.ms <= HOLD_LIMIT_MS)) return undefined;
   if (fault.kind === 'status' && fault.body !== undefined && !serialisable(fault.body)) return undefined;
   return {
     path: rule.path,
@@ -53,6 +57,7 @@ export function parseFaultRule(value: unknown): FaultRule | undefined {
 /** The fault switches of one server; tests set them directly or through the control endpoint. */
 export class FaultSwitches {
   private rules: FaultRule[] = [];
+  private readonly held = new Set<() => void>();
 
   /** Adds a rule; a later rule for the same path and method takes precedence. */
   set(path: string, fault: Fault, options: { method?: string; times?: number } = {}): void {
@@ -66,6 +71,26 @@ export class FaultSwitches {
   /** Removes the rules of one path, or all rules. */
   clear(path?: string): void {
     this.rules = path === undefined ? [] : this.rules.filter((rule) => rule.path !== path);
+    // Lifting the faults lets every held request go on, whichever path held it.
+    for (const release of [...this.held]) release();
+  }
+
+  /** Resolves when the rules are next cleared, or after `ms` (the limit when absent). */
+  hold(ms: number = HOLD_LIMIT_MS): Promise<void> {
+    return new Promise((resolve) => {
+      const release = (): void => {
+        clearTimeout(timer);
+        this.held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, Math.min(ms, HOLD_LIMIT_MS));
+      this.held.add(release);
+    });
+  }
+
+  /** How many requests are being held now. */
+  holding(): number {
+    return this.held.size;
   }
 
   list(): readonly FaultRule[] {

@@ -107,7 +107,7 @@ function errorReply(status: number, code: string, message: string, details: stri
   return { status, json: { code, message, details } };
 }
 
-function faultReply(fault: Exclude<Fault, { kind: 'delay' | 'drop' }>): Reply {
+function faultReply(fault: Exclude<Fault, { kind: 'delay' | 'drop' | 'hold' }>): Reply {
   if (fault.kind === 'malformed') return { status: 200, text: '{"doctor": {"id": "1",', contentType: 'application/json; charset=utf-8' };
   if (fault.body === null) return { status: fault.status };
   if (fault.body !== undefined) return { status: fault.status, json: fault.body as Json };
@@ -391,6 +391,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
       const path = url.searchParams.get('path');
       return ok(received.filter((entry) => path === null || entry.path === path) as unknown as Json);
     }
+    if (url.pathname === '/__held' && method === 'GET') return ok({ count: faults.holding() });
     if (url.pathname === '/__faults') {
       if (method === 'GET') return ok(faults.list() as unknown as Json);
       if (method === 'DELETE') {
@@ -443,6 +444,7 @@ export async function startStandInApi(options: StandInOptions = {}): Promise<Sta
       return 'dropped';
     }
     if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    else if (fault?.kind === 'hold') await faults.hold(fault.ms);
     else if (fault) return faultReply(fault);
 
     const route = routes.find((entry) => entry.method === method && entry.pattern.test(url.pathname));
