@@ -3,6 +3,7 @@ import { batches } from './batches';
 import { emptyChat, longChatScenario } from './chat';
 import { documentsScenario, helpTextsScenario } from './help_texts';
 import { instructionsList } from './instructions_list';
+import { journey } from './journey';
 import { newTests } from './new_tests';
 import { plan } from './plan';
 import { profileCreation, profileValidation, profileValidationCustomOnly, profileValidationNothingShown } from './profile';
@@ -29,6 +30,7 @@ const table = {
   help_texts: helpTextsScenario,
   documents: documentsScenario,
   instructions_list: instructionsList,
+  journey,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */
