@@ -2,6 +2,7 @@ import { run as frameRender } from './frame_render_bench';
 import { run as wheel } from './looping_list_bench';
 import { run as store } from './store_bench';
 import { run as calendars } from './calendar_bench';
+import { run as instructionsList } from './instructions_list_bench';
 import { print } from './timing';
 
 // The full store pulls in every epic and, through them, React Native: it needs the test runner's
@@ -24,4 +25,9 @@ it('frame render benchmark', async () => {
 it('calendar benchmark', () => {
   print('\n## calendars');
   calendars();
+});
+
+it('instructions list benchmark', () => {
+  print('\n## instructions list');
+  instructionsList();
 });

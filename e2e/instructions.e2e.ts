@@ -21,6 +21,14 @@ async function localDayKey(page: Page, days: number): Promise<string> {
   return `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
 }
 
+async function expectScrolledAway(page: Page, listId: string, element: Locator): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await offsetInList(page, listId, element)) < 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the list ${listId} did not scroll`);
+}
+
 async function openList(ctx: E2EContext, language: ScreenLanguage): Promise<void> {
   await openSignedIn(ctx, { scenario: 'instructions_list', language });
   await visible(ctx.page, 'HomeRoute');
@@ -29,9 +37,16 @@ async function openList(ctx: E2EContext, language: ScreenLanguage): Promise<void
   await visible(ctx.page, 'instructionsUpcomingList');
 }
 
-/** Opens an instruction row of the list by its key, scrolled into view first. */
+/** Opens an instruction row of Upcoming by its key; the list draws its rows as it scrolls, so it scrolls till the row is there. */
 async function openRow(page: Page, key: string): Promise<void> {
   const row = shown(page, key);
+  const list = await shown(page, 'instructionsUpcomingList').boundingBox();
+  if (!list) throw new Error('the list has no box');
+  await page.mouse.move(list.x + list.width / 2, list.y + 40);
+  for (let tries = 0; tries < 40 && (await row.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await visible(page, 'InstructionRoute');
@@ -41,7 +56,16 @@ async function back(page: Page, title: string): Promise<void> {
   await shown(page, `backButtonTitleWidget_${title}`).click();
 }
 
-const listScrollTop = (page: Page, testId: string) => shown(page, testId).evaluate((list) => list.scrollTop);
+/** The switch's thumb slides for a third of a second. */
+const settleSwitch = (page: Page) => page.waitForTimeout(600);
+
+/** Where an element stands against the top of the list it is in: negative once scrolled above it. */
+async function offsetInList(page: Page, listId: string, element: Locator): Promise<number> {
+  const list = await shown(page, listId).boundingBox();
+  const box = await element.boundingBox();
+  if (!list || !box) throw new Error(`no box for the list ${listId} or its element`);
+  return box.y - list.y;
+}
 
 const TEXTS = {
   en: { list: 'All Instructions', details: 'Instruction Details', approval: 'Instructions for Approval', copied: 'Address Copied Successfully' },
@@ -61,17 +85,26 @@ for (const language of ['he', 'en'] as const) {
 
     await shown(page, 'appSwitcher').click();
     await visible(page, 'instructionsHistoryList');
+    await settleSwitch(page);
     expectTrue((await page.locator('[data-testid="batchInstructionCard"]:visible').count()) === 0, 'no batch in the history');
     // The stand-in's history: five dated days from 32 to 25 days ago, then the cycle days 2–3; shown last first.
     const headers = await page.locator('[data-testid="instructionsHistoryList"]:visible [data-testid="instructionGroupHeader"]').allInnerTexts();
     expectTrue(headers.length === 6 && /2.*3/.test(headers[0]), `the cycle-day group comes first: ${headers.join(' | ')}`);
     await saveScreen(page, 'instructions_history', language);
 
-    await shown(page, 'instructionsHistoryList').evaluate((list) => list.scrollTo({ top: 10_000 }));
-    await page.waitForFunction(() => (document.querySelector('[data-testid="instructionsHistoryList"]')?.scrollTop ?? 0) > 0);
+    // Scrolled to the history's end, the switch brings Upcoming from its top.
+    const historyList = await shown(page, 'instructionsHistoryList').boundingBox();
+    if (!historyList) throw new Error('the history list has no box');
+    await page.mouse.move(historyList.x + historyList.width / 2, historyList.y + 40);
+    await page.mouse.wheel(0, 2_000);
+    const firstHeader = shown(page, 'instructionsHistoryList').getByTestId('instructionGroupHeader').first();
+    await expectScrolledAway(page, 'instructionsHistoryList', firstHeader);
     await shown(page, 'appSwitcher').click();
     await visible(page, 'instructionsUpcomingList');
-    expectTrue((await listScrollTop(page, 'instructionsUpcomingList')) === 0, 'Upcoming opens at its top');
+    await settleSwitch(page);
+    const heading = shown(page, 'instructionsForApprovalHeading');
+    const offset = await offsetInList(page, 'instructionsUpcomingList', heading);
+    expectTrue(offset >= 0 && offset < 5, `Upcoming opens at its top: the heading stands ${offset} below the list's top`);
 
     const firstNew = page.locator('[data-testid^="batchInstructionItemButton_"]:visible').first();
     expectTrue(!(await firstNew.getAttribute('data-testid'))?.endsWith('_contact'), 'a new batch comes first');
@@ -82,6 +115,7 @@ for (const language of ['he', 'en'] as const) {
 
   e2e(`instructions: a medication and a procedure open their pages, the address copies, the procedure's chat opens (${language})`, async (ctx) => {
     const { page, standIn, pageErrors } = ctx;
+    await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
     await openList(ctx, language);
     const today = await localDayKey(page, 0);
     await openRow(page, `instructionItemButton_medication_${today}_Menotropin 75`);

@@ -30,6 +30,22 @@ describe('DateTimeUtils', () => {
   });
 
   it.each([
+    DateTime.local(2000, 1, 1),
+    DateTime.local(2009, 9, 9, 23, 59),
+    DateTime.local(2024, 2, 29, 12),
+    DateTime.local(2026, 3, 27, 2, 30),
+    DateTime.local(2026, 10, 25, 1, 30),
+    DateTime.local(2099, 12, 31, 23, 59),
+    DateTime.utc(2026, 3, 10, 23, 30),
+  ])('dayMonthNameYearWithSlash of %s reads as its pattern formats it', (date) => {
+    for (const language of ['en', 'he'] as const) {
+      expect(inLanguage(language, () => DateTimeUtils.dayMonthNameYearWithSlash(date))).toBe(
+        inLanguage(language, () => DateTimeUtils.getDayMonthNameYearWithSlashDateFormat().format(date)),
+      );
+    }
+  });
+
+  it.each([
     [at(2024, 3, 5, 0, 7), '12:07 AM', '00:07'],
     [at(2024, 3, 5, 12, 0), '12:00 PM', '12:00'],
     [at(2024, 3, 5, 23, 59), '11:59 PM', '23:59'],

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { he } from 'date-fns/locale/he';
 import { parse } from 'date-fns/parse';
-import type { Locale } from 'date-fns';
+import type { Locale, Month } from 'date-fns';
 
 import { fillPlaceholder, Placeholders } from '#/dictionary/placeholders';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -58,6 +58,8 @@ function given(day: CycleDay): day is number {
 
 type Weekday = (date: DateValue) => string;
 
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
 /** Date texts in the current language. */
 export class DateTimeUtils {
   static dayMonthNameYearNumberDateFormat(): DateTextFormat {
@@ -72,8 +74,15 @@ export class DateTimeUtils {
     return byLanguage('dd/MM/yyyy', 'dd MMMM yy');
   }
 
+  /**
+   * The pattern of `getDayMonthNameYearWithSlashDateFormat` written out by hand: the instruction lists key
+   * every dated instruction by it, and the general formatter costs too much over thousands of them.
+   */
   static dayMonthNameYearWithSlash(date: CalendarDateTime): string {
-    return DateTimeUtils.getDayMonthNameYearWithSlashDateFormat().format(date);
+    const { year, month, day } = date;
+    const dd = twoDigits(day);
+    if (isRTL()) return `${dd}/${twoDigits(month)}/${String(year).padStart(4, '0')}`;
+    return `${dd} ${enUS.localize.month((month - 1) as Month, { width: 'wide' })} ${twoDigits(year % 100)}`;
   }
 
   static getDayMonthNameYearWithSlashDateFormatWithHourMin(): DateTextFormat {

@@ -44,7 +44,6 @@ export function BatchInstructionCard({ instructionBatch }: { readonly instructio
       onPress={open}
       style={[styles.card, { direction }]}
       accessibilityRole="button"
-      accessibilityLabel={newInstruction ? `${texts.newLabel} ${date}` : date}
       testID="batchInstructionCard"
     >
       {newInstruction ? (

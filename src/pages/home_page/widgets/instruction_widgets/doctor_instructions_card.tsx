@@ -44,7 +44,6 @@ export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PAD
       onPress={() => void openInstruction(instruction)}
       style={[styles.card, paddingOf(padding), { height }]}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="doctorInstructionsCard"
     >
       <View style={styles.startGap} />
@@ -65,7 +64,7 @@ export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PAD
           </AppText>
         )}
       </View>
-      <View style={styles.timeBox}>{hasTimeRangeText(timeRange) ? <TimeRangeButton timeRange={timeRange} /> : <View style={styles.noTime} />}</View>
+      <View style={styles.timeBox}>{hasTimeRangeText(timeRange) ? <TimeRangeButton timeRange={timeRange} insideControl /> : <View style={styles.noTime} />}</View>
       <Glyph glyph={Glyphs.chevronForward} size={28} color={AppColors.navy} direction={direction} />
     </Pressable>
   );

@@ -93,7 +93,9 @@ describe('an instruction row', () => {
     await renderPage(<DoctorInstructionsCard instruction={shown} isHomePage={false} />, { language: 'en' });
     expect(screen.getByTestId(key)).toBeTruthy();
     const card = screen.getByTestId('doctorInstructionsCard');
-    expect(card.props.accessibilityLabel).toBe(text);
+    // The row is named by its shown texts, not by a label beside them.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect((within(card).queryByTestId('doctorInstructionsCardName') ?? within(card).getByTestId('doctorInstructionsCardTitle')).props.children).toBe(text);
     expect(within(card).queryAllByTestId('dosageText').length > 0).toBe(shown.instructionType === 'medication');
   });
 
@@ -138,6 +140,12 @@ describe('the time of day on a row', () => {
     expect(styleOf('instructionTimeRangeBubble')).toMatchObject(at);
     expect(seen).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(2100));
+  });
+
+  it('inside the row, which is the button, the time icon is no control of its own', async () => {
+    await renderPage(<DoctorInstructionsCard instruction={timed('20:00')} isHomePage />);
+    const icon = screen.getByTestId('instructionTimeRangeButton');
+    expect([icon.props.accessible, icon.props.accessibilityRole, icon.props.focusable]).toEqual([false, undefined, false]);
   });
 
   it('without a time text the row keeps the icon\'s place empty', async () => {

@@ -39,7 +39,7 @@ export function MedicationPicture({ medicationName }: MedicationPictureProps): R
     <Pressable
       onPress={() => void preview(url)}
       style={styles.box}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={controlLabel('picture')}
       testID="medicationPicture"
     >

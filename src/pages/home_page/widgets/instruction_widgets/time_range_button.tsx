@@ -27,10 +27,15 @@ export function timeBubbleOffset(icon: { readonly x: number; readonly y: number 
 export interface TimeRangeButtonProps {
   readonly timeRange: InstructionTimeRangeDto;
   readonly style?: ViewStyle;
+  /**
+   * Inside a row that is itself a button: the icon still shows the bubble on a tap, but is no control of
+   * its own, since a control inside a control reaches no screen reader.
+   */
+  readonly insideControl?: boolean;
 }
 
 /** The time-of-day icon of an instruction; a tap shows the time in a bubble above it. */
-export function TimeRangeButton({ timeRange, style }: TimeRangeButtonProps): React.ReactElement {
+export function TimeRangeButton({ timeRange, style, insideControl = false }: TimeRangeButtonProps): React.ReactElement {
   const icon = useRef<View>(null);
   const open = () => {
     const rtl = TextDictionary.instance.isRTL;
@@ -39,7 +44,15 @@ export function TimeRangeButton({ timeRange, style }: TimeRangeButtonProps): Rea
     });
   };
   return (
-    <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel={controlLabel('timeOfDay')} testID="instructionTimeRangeButton">
+    <Pressable
+      onPress={open}
+      style={style}
+      accessible={!insideControl}
+      focusable={!insideControl}
+      accessibilityRole={insideControl ? undefined : 'button'}
+      accessibilityLabel={insideControl ? undefined : controlLabel('timeOfDay')}
+      testID="instructionTimeRangeButton"
+    >
       <View ref={icon} collapsable={false} testID="instructionTimeRangeIcon">
         {medicationTimeRangeIcon(timeRange.type)}
       </View>
