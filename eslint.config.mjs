@@ -30,6 +30,19 @@ const layerRules = layers.map((layer, index) => {
   return { files: layer.files, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { patterns }] } };
 });
 
+// The barrels pull every function and all locales into the web bundle.
+const dateFnsPaths = [
+  { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'.", allowTypeImports: true },
+  { name: 'date-fns/locale', message: "Import each locale by its path: 'date-fns/locale/he'." },
+];
+// A picture without an alt is read out by its address on the web: AppImage names it or marks it decorative.
+const pictureOnlyThroughAppImage = {
+  name: 'expo-image',
+  importNames: ['Image'],
+  message: 'Show pictures with AppImage (#/shared_widgets/app_image): it names each picture or marks it decorative.',
+  allowTypeImports: true,
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.demo-build/**', '.expo/**', 'e2e/artifacts/**', '*.config.js', 'babel.config.js', 'metro.config.js'] },
   js.configs.recommended,
@@ -41,16 +54,7 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
       // Epics are async generators; some only act and yield nothing.
       'require-yield': 'off',
-      // The barrels pull every function and all locales into the web bundle.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'.", allowTypeImports: true },
-            { name: 'date-fns/locale', message: "Import each locale by its path: 'date-fns/locale/he'." },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...dateFnsPaths, pictureOnlyThroughAppImage] }],
     },
   },
   {
@@ -66,6 +70,11 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  // The picture wrappers themselves.
+  {
+    files: ['src/shared_widgets/app_image.tsx', 'src/platform/cached_image.native.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: dateFnsPaths }] },
   },
   ...layerRules,
   // Colours come from src/theme/app_colors.ts. Literals that only look like colours (bit masks) stay allowed.

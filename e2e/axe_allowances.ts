@@ -1,16 +1,17 @@
 /**
  * Colour pairs of the app's own palette that axe finds below its 4.5:1 contrast, kept as designed. Each pair is
  * allowed only as the colour-contrast finding of exactly these two colours; every other finding fails the test.
- * Most stand on enabled controls; the error red also colours warning lines, which are no control but keep the
- * design's red all the same. A disabled control announces its state instead and is not listed here.
+ * Most stand on enabled controls; the error red also colours warning lines, and the light grey secondary texts
+ * (times, hints), which are no control but keep the design's colours all the same. A disabled control announces its
+ * state instead and is not listed here.
  */
 export interface AllowedContrast {
   /** Text colour as axe reports it (#rrggbb, lower case). */
   readonly foreground: string;
   /** Background colour as axe reports it. */
   readonly background: string;
-  /** What carries the pair: enabled controls, or warning lines in the design's error red. */
-  readonly on: 'enabled controls' | 'warning lines';
+  /** What carries the pair: enabled controls, warning lines in the design's error red, or light grey secondary texts. */
+  readonly on: 'enabled controls' | 'warning lines' | 'secondary texts';
   readonly reason: string;
 }
 
@@ -72,5 +73,17 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     reason:
       'the error red (0xFFE63946) on white, 4.0:1: the terms screen\'s error line under a box left unchecked and the contact ' +
       'request\'s notice that the batch can no longer be approved in the app; the design sets warnings in this red',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#4cd7c0',
+    on: 'enabled controls',
+    reason: 'white label of the home page\'s "Add Test Results" button on its teal card (0xFF1ACCAE at alpha 200 over white), 1.8:1',
+  },
+  {
+    foreground: '#d0d0d0',
+    background: '#ffffff',
+    on: 'secondary texts',
+    reason: 'the light grey (0xFFD0D0D0) of secondary texts on white, 1.5:1: the time under each chat message; the design greys them',
   },
 ];

@@ -34,6 +34,10 @@ const labels = {
   removeFile: { en: 'Remove the file', he: 'הסרת הקובץ' },
   cancelFiles: { en: 'Remove all files', he: 'הסרת כל הקבצים' },
   minimize: { en: 'Close the day', he: 'סגירת היום' },
+  ovulationAttention: { en: 'Attention', he: 'לתשומת ליבך' },
+  ovulationLowAccuracy: { en: 'Low accuracy', he: 'דיוק נמוך' },
+  ovulationMediumAccuracy: { en: 'Medium accuracy', he: 'דיוק בינוני' },
+  ovulationHighAccuracy: { en: 'High accuracy', he: 'דיוק גבוה' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

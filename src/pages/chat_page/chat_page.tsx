@@ -180,6 +180,8 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
                 ItemSeparatorComponent={Separator}
                 ListFooterComponent={Footer}
                 keyboardShouldPersistTaps="handled"
+                // A keyboard reaches the conversation to scroll it.
+                focusable
                 onScrollBeginDrag={stopFollowing}
                 onLayout={(event) => {
                   extent.current.viewport = event.nativeEvent.layout.height;

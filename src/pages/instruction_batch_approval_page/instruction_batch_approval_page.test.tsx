@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { InstructionBatchDto } from '#/models/dto/instruction_batch_dto/instruction_batch_dto';
 import { InstructionBatchProcedureInformationDto } from '#/models/dto/instruction_batch_procedure_information_dto/instruction_batch_procedure_information_dto';
@@ -210,7 +210,7 @@ describe('InstructionBatchApprovalPage answers', () => {
     expect([sent.batchId, sent.hasNextBatch]).toEqual(['b1', true]);
     await act(async () => sent.onNextBatch?.());
     expect(screen.getByTestId('instructionBatchApprovalTitleText').props.children).toBe('New Instruction');
-    expect(screen.getByTestId('batchInstructionItemButton_medication_0').props.accessibilityLabel).toBe('Cetrorelix');
+    expect(within(screen.getByTestId('batchInstructionItemButton_medication_0')).queryByText('Cetrorelix')).not.toBeNull();
     expect(screen.queryByTestId('batchInstructionItemButton_medication_0_icon_unread')).not.toBeNull();
     expect(ticked('doctorNotesCheckbox')).toBe(false);
     await tap('approveInstructionButton');

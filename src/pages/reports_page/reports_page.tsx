@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
@@ -9,6 +8,7 @@ import { SummaryReportsRoute } from '#/navigation/routes';
 import { getGroupedItems } from '#/pages/reports_page/report_groups';
 import { ReportsPageVM } from '#/pages/reports_page/reports_page_vm';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
+import { AppImage } from '#/shared_widgets/app_image';
 import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
@@ -35,7 +35,7 @@ export function buildReportItem(report: RetrievalSummaryReportDto, testID: strin
       accessibilityLabel={report.title ?? ''}
       testID={testID}
     >
-      <Image
+      <AppImage
         source={AppVectors.ovulationReport.source}
         style={styles.icon}
         tintColor={cssColor(AppColors.teal)}

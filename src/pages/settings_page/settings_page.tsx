@@ -137,8 +137,8 @@ export function SettingsPage(): React.ReactElement {
                 trackColor={{ false: cssColor(AppColors.lightGrey), true: cssColor(withOpacity(AppColors.teal, 0.5)) }}
                 thumbColor={cssColor(retentionOn ? AppColors.teal : AppColors.white)}
                 {...browserSwitchColours}
+                // The switch names its own role (on the web its inner checkbox): a role on its box would nest a second switch.
                 accessibilityLabel={dataRetentionLabel(settings.deleteOldData, value, siteDays)}
-                accessibilityRole="switch"
                 testID="settingsDataRetentionSwitch"
               />
             </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { CreatorRole } from '#/models/dto/chat_messages_dto/creator_role';
 import { isPatientMessage } from '#/pages/chat_page/chat_texts';
+import { AppImage } from '#/shared_widgets/app_image';
 import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { InstructionGlyphs } from '#/shared_widgets/glyph/instruction_glyphs';
@@ -36,7 +36,7 @@ function Avatar({ role }: { readonly role: CreatorRole | undefined }): React.Rea
   const system = role === CreatorRole.system;
   return (
     <View style={[styles.avatar, styles.clinicAvatar]} testID={system ? 'chatAvatar_system' : 'chatAvatar_staff'}>
-      <Image
+      <AppImage
         source={system ? DRAWER_ICON_ASSETS.settings.source : InstructionIcons[CONTACT_DOCTOR]}
         style={styles.picture}
         contentFit="contain"

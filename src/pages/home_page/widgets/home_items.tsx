@@ -28,8 +28,8 @@ export function ProcedureInformationItem({ instruction }: { instruction: Instruc
     <Pressable
       onPress={() => void Navigation.router.navigate(new InstructionRoute(new InstructionRouteArgs({ instruction })))}
       style={[styles.box, styles.procedure]}
+      // Named by its texts: the procedure, its date, the arrival and fasting lines.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="home_procedure_item"
     >
       <ProcedureInformationCard

@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { OvulationPredictionsDto } from '#/models/dto/ovulation_predictions_dto/ovulation_predictions_dto';
 import { QuestionDialog } from '#/models/shared/dialogs/question_dialog';
-import { isOutOfRange, ovulationDateParts, ovulationIconOf } from '#/pages/home_page/widgets/ovulation_status';
+import { isOutOfRange, OvulationIcons, ovulationDateParts, ovulationIconOf } from '#/pages/home_page/widgets/ovulation_status';
 import { DialogService } from '#/services/dialog_service';
+import { AppImage } from '#/shared_widgets/app_image';
 import { AppText } from '#/shared_widgets/app_text';
 import { AutoSizeText } from '#/shared_widgets/auto_size_text';
+import { controlLabel, type ControlLabel } from '#/shared_widgets/control_labels';
 import { useScreenScale } from '#/shared_widgets/screen_scale';
 import { QuestionButtonWidget } from '#/shared_widgets/small/question_button_widget';
 import { Spacing } from '#/shared_widgets/spacing';
@@ -15,6 +16,14 @@ import { AppColors, cssColor } from '#/theme/app_colors';
 import { OvulationStatusIcons } from '#/theme/app_vectors';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { DateTimeUtils } from '#/utils/date_time_utils';
+
+// The icon tells how far the estimate can be trusted: a screen reader says it in words.
+const ICON_NAMES: Readonly<Record<string, ControlLabel>> = {
+  [OvulationIcons.attention]: 'ovulationAttention',
+  [OvulationIcons.low]: 'ovulationLowAccuracy',
+  [OvulationIcons.medium]: 'ovulationMediumAccuracy',
+  [OvulationIcons.high]: 'ovulationHighAccuracy',
+};
 
 export interface OvulationCardProps {
   readonly prediction: OvulationPredictionsDto;
@@ -36,7 +45,12 @@ export function OvulationCard({ prediction }: OvulationCardProps): React.ReactEl
     <View style={[styles.card, { height: scale.h(65) }]} testID="ovulation_card">
       <View style={[styles.row, { direction: isRtl ? 'rtl' : 'ltr' }]}>
         <View style={{ paddingStart: 18 }}>
-          <Image source={OvulationStatusIcons[icon]} style={iconBox} contentFit="cover" testID={`ovulation_icon_${icon.split('/').pop()?.replace('.svg', '') ?? ''}`} />
+          <AppImage
+            source={OvulationStatusIcons[icon]}
+            style={iconBox}
+            contentFit="cover"
+            alt={controlLabel(ICON_NAMES[icon])}
+            testID={`ovulation_icon_${icon.split('/').pop()?.replace('.svg', '') ?? ''}`} />
         </View>
         {outOfRange ? (
           <>

@@ -195,8 +195,8 @@ export function InstructionBatchApprovalDropdownWidget(props: InstructionBatchAp
       <Pressable
         onPress={toggle}
         style={[styles.header, notOpened ? styles.headerUnread : styles.headerRead]}
+        // Named by its texts, the name and the date, as they read on screen.
         accessibilityRole="button"
-        accessibilityLabel={shownName}
         accessibilityState={{ expanded: open }}
         testID={testID}
       >

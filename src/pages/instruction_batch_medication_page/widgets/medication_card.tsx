@@ -50,7 +50,7 @@ export function MedicationCard({ subtitle, title, blockType, imageUrl }: Medicat
           <Image source={InstructionIcons[MEDICATION_ICON]} style={iconSize} contentFit="contain" accessible={false} />
         </View>
       ) : (
-        <Pressable onPress={() => void preview()} style={styles.picture} accessibilityRole="imagebutton" accessibilityLabel={`${controlLabel('picture')} ${title}`} testID="medicationCardPicture">
+        <Pressable onPress={() => void preview()} style={styles.picture} accessibilityRole="button" accessibilityLabel={`${controlLabel('picture')} ${title}`} testID="medicationCardPicture">
           <CachedImage uri={imageUrl} headers={NO_HEADERS} onError={() => setFailed(true)} style={styles.fill} testID="medicationCardImage" />
         </Pressable>
       )

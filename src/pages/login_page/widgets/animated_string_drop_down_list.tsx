@@ -63,7 +63,12 @@ export function AnimatedStringDropDownList({
 
   const list = (close: () => void) => (
     <Pressable onPress={close} accessible={false} style={styles.listArea}>
-      <View style={[styles.list, { height: DROP_DOWN_ROW_HEIGHT * Math.min(items.length, DROP_DOWN_VISIBLE_ROWS) }]} testID={`${testID}_list`}>
+      <View
+        style={[styles.list, { height: DROP_DOWN_ROW_HEIGHT * Math.min(items.length, DROP_DOWN_VISIBLE_ROWS) }]}
+        // The rows are the items of this menu: an item stands in its menu to assistive technology.
+        accessibilityRole="menu"
+        testID={`${testID}_list`}
+      >
         <FlatList
           data={items}
           keyExtractor={(item, index) => `${index}:${item}`}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { TestType } from '#/models/dto/tests_dto/test_type';
 import type { TestsDto } from '#/models/dto/tests_dto/tests_dto';
 import { openTestResult } from '#/pages/period_calendar_page/widgets/test_result_dialog';
+import { AppImage } from '#/shared_widgets/app_image';
 import { AppText } from '#/shared_widgets/app_text';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
@@ -43,7 +43,7 @@ export function TestResultCard({ test, isNewData = false, padding = DEFAULT_PADD
       accessibilityLabel={title}
       testID={`testResultCard_${test.id ?? ''}`}
     >
-      <Image source={InstructionIcons[look.icon]} style={styles.icon} contentFit="contain" accessible={false} />
+      <AppImage source={InstructionIcons[look.icon]} style={styles.icon} contentFit="contain" accessible={false} />
       <AppText style={[styles.title, { textAlign: direction === 'rtl' ? 'right' : 'left' }]} numberOfLines={2}>
         {title}
       </AppText>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Image } from 'expo-image';
 import femaleAvatarFilter from '../../../../assets/svg/female_avatar_filter.svg';
+import { AppImage } from '#/shared_widgets/app_image';
 import { AppBarBackGround } from '#/shared_widgets/app_bars/app_bar_back_ground';
 import { CustomCircleShape } from '#/shared_widgets/small/custom_circle';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -25,7 +25,7 @@ export function ProfileHeaderBackground(): React.ReactElement {
 export function ProfileAvatar(): React.ReactElement {
   return (
     <View style={styles.avatar} testID="profile_avatar" accessible={false}>
-      <Image source={femaleAvatarFilter} style={styles.picture} contentFit="contain" tintColor={cssColor(AppColors.navy)} />
+      <AppImage source={femaleAvatarFilter} style={styles.picture} contentFit="contain" tintColor={cssColor(AppColors.navy)} />
     </View>
   );
 }

@@ -117,7 +117,7 @@ function ImageSlot({ file, index, onRemove, onCancel }: { readonly file: UploadF
         <Pressable
           onPress={() => openLocalFile(file)}
           style={[styles.picture, !painted && styles.hidden]}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={displayNameOf(file)}
           testID={`attachedImage_${index}`}
         >

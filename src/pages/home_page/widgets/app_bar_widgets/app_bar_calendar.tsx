@@ -77,6 +77,7 @@ export function AppBarCalendar({ isDisabled, selectedDay, groupedInstructionsByD
     setIsScrolled(false);
   };
 
+  // A day is named by what it shows, its number and weekday: a label of its own would not hold the visible words.
   const renderItem = ({ item: index }: { item: number }) => {
     const day = stripDayAt(today, index);
     const selected = DateTimeUtils.compareDate(day, selectedDay.toLocal());
@@ -108,7 +109,6 @@ export function AppBarCalendar({ isDisabled, selectedDay, groupedInstructionsByD
         }}
         accessibilityRole="button"
         accessibilityState={{ selected: marked, disabled: isDisabled }}
-        accessibilityLabel={`${stripWeekday(day)} ${DateTimeUtils.dayMonthNameYearNumber(day)}`}
         style={styles.cellMargin}
         testID={`strip_cell_${index}`}
       >

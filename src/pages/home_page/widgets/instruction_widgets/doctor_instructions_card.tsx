@@ -11,6 +11,7 @@ import { AppText } from '#/shared_widgets/app_text';
 import { DosageTextUtils } from '#/shared_widgets/dosage_text_utils';
 import { Glyph } from '#/shared_widgets/glyph/glyph';
 import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
+import { medicationTimeRangeIconWidth } from '#/shared_widgets/medication_time_range_icon';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { type Spacing, paddingOf } from '#/shared_widgets/spacing';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -39,34 +40,45 @@ export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PAD
   const displayName = instruction.medicationName?.displayName;
   const title = isMedication ? (displayName ?? '') : returnPerformInstructionTextType(instruction);
   const timeRange = instruction.instructionTimeRange;
+  const timed = hasTimeRangeText(timeRange);
+  const frame = [paddingOf(padding), { height }];
+  // The card is named by the texts it shows. The time icon's own button stands over the card, beside its
+  // pressable rather than in it: a button within a button reaches assistive technology as neither.
   return (
-    <Pressable
-      onPress={() => void openInstruction(instruction)}
-      style={[styles.card, paddingOf(padding), { height }]}
-      accessibilityRole="button"
-      testID="doctorInstructionsCard"
-    >
-      <View style={styles.startGap} />
-      <View testID={instructionItemKey(instruction, isMedication ? { displayName } : undefined)}>
-        <Image source={InstructionIcons[returnInstructionIconByType(instruction)]} style={styles.icon} contentFit="contain" accessible={false} />
-      </View>
-      <View style={styles.texts}>
-        {isMedication ? (
-          <>
-            <AppText style={[styles.name, align]} numberOfLines={1} ellipsizeMode="tail" testID="doctorInstructionsCardName">
-              {displayName ?? ''}
+    <View>
+      <Pressable onPress={() => void openInstruction(instruction)} style={[styles.card, ...frame]} accessibilityRole="button" testID="doctorInstructionsCard">
+        <View style={styles.startGap} />
+        <View testID={instructionItemKey(instruction, isMedication ? { displayName } : undefined)}>
+          <Image source={InstructionIcons[returnInstructionIconByType(instruction)]} style={styles.icon} contentFit="contain" accessible={false} />
+        </View>
+        <View style={styles.texts}>
+          {isMedication ? (
+            <>
+              <AppText style={[styles.name, align]} numberOfLines={1} ellipsizeMode="tail" testID="doctorInstructionsCardName">
+                {displayName ?? ''}
+              </AppText>
+              <DosageTextUtils instruction={instruction} textStyle={styles.dosage} isHomePage={false} />
+            </>
+          ) : (
+            <AppText style={[styles.name, align]} testID="doctorInstructionsCardTitle">
+              {title}
             </AppText>
-            <DosageTextUtils instruction={instruction} textStyle={styles.dosage} isHomePage={false} />
-          </>
-        ) : (
-          <AppText style={[styles.name, align]} testID="doctorInstructionsCardTitle">
-            {title}
-          </AppText>
-        )}
-      </View>
-      <View style={styles.timeBox}>{hasTimeRangeText(timeRange) ? <TimeRangeButton timeRange={timeRange} insideControl /> : <View style={styles.noTime} />}</View>
-      <Glyph glyph={Glyphs.chevronForward} size={28} color={AppColors.navy} direction={direction} />
-    </Pressable>
+          )}
+        </View>
+        <View style={styles.timeBox}>
+          <View style={timed ? { width: medicationTimeRangeIconWidth(timeRange.type) } : styles.noTime} />
+        </View>
+        <Glyph glyph={Glyphs.chevronForward} size={28} color={AppColors.navy} direction={direction} />
+      </Pressable>
+      {timed ? (
+        <View style={[styles.timeLayer, ...frame]} pointerEvents="box-none">
+          <View style={styles.timeBox}>
+            <TimeRangeButton timeRange={timeRange} />
+          </View>
+          <View style={styles.arrowRoom} pointerEvents="none" />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -88,4 +100,17 @@ const styles = StyleSheet.create({
   dosage: { fontSize: 14, fontWeight: '300', color: cssColor(AppColors.navy) },
   timeBox: { marginHorizontal: 10 },
   noTime: { width: 20 },
+  // Laid out as the card's row from its end: the same border, padding and arrow before the time icon.
+  timeLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    borderWidth: 1,
+    borderColor: cssColor(AppColors.transparent),
+  },
+  arrowRoom: { width: 28 },
 });

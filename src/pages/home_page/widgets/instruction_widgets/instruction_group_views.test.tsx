@@ -92,10 +92,11 @@ describe('an instruction row', () => {
   ])('%s', async (_name, shown, key, text) => {
     await renderPage(<DoctorInstructionsCard instruction={shown} isHomePage={false} />, { language: 'en' });
     expect(screen.getByTestId(key)).toBeTruthy();
+    // The card is named by the texts it shows, so what a screen reader says matches what is read on screen.
     const card = screen.getByTestId('doctorInstructionsCard');
-    // The row is named by its shown texts, not by a label beside them.
     expect(card.props.accessibilityLabel).toBeUndefined();
-    expect((within(card).queryByTestId('doctorInstructionsCardName') ?? within(card).getByTestId('doctorInstructionsCardTitle')).props.children).toBe(text);
+    const shownText = within(card).getByTestId(shown.instructionType === 'medication' ? 'doctorInstructionsCardName' : 'doctorInstructionsCardTitle');
+    expect(shownText.props.children).toBe(text);
     expect(within(card).queryAllByTestId('dosageText').length > 0).toBe(shown.instructionType === 'medication');
   });
 
@@ -136,16 +137,19 @@ describe('the time of day on a row', () => {
     const seen = followRoutes();
     placeInWindow({ instructionTimeRangeIcon: { x: 40, y: 600, width: 20, height: 20 } });
     await renderPage(<DoctorInstructionsCard instruction={timed(text)} isHomePage />, { language });
+    // The time button stands beside the card's pressable: a button within a button is neither to a screen reader.
+    expect(within(screen.getByTestId('doctorInstructionsCard')).queryByTestId('instructionTimeRangeButton')).toBeNull();
     fireEvent.press(screen.getByTestId('instructionTimeRangeButton'));
     expect(styleOf('instructionTimeRangeBubble')).toMatchObject(at);
     expect(seen).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(2100));
   });
 
-  it('inside the row, which is the button, the time icon is no control of its own', async () => {
-    await renderPage(<DoctorInstructionsCard instruction={timed('20:00')} isHomePage />);
+  it('beside the row, the time icon is a named control of its own', async () => {
+    await renderPage(<DoctorInstructionsCard instruction={timed('20:00')} isHomePage />, { language: 'en' });
     const icon = screen.getByTestId('instructionTimeRangeButton');
-    expect([icon.props.accessible, icon.props.accessibilityRole, icon.props.focusable]).toEqual([false, undefined, false]);
+    expect([icon.props.accessible, icon.props.accessibilityRole, icon.props.focusable]).toEqual([true, 'button', true]);
+    expect(icon.props.accessibilityLabel).toBeTruthy();
   });
 
   it('without a time text the row keeps the icon\'s place empty', async () => {
