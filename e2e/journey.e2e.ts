@@ -311,6 +311,9 @@ async function walk(ctx: E2EContext, language: ScreenLanguage): Promise<void> {
     await journey.visible('bloodResultsDialog');
     await journey.shown('resultDialogOk').click();
     await journey.visible('resultDialogUploaded');
+    await journey.visible('resultDialogUploadedButton');
+    // The sheet slides up: the screenshot waits until it stands.
+    await page.waitForTimeout(800);
     const fresh = await journey.expectSent(['GET /uploadToken'], [{ method: 'POST', path: '/test/blood' }]);
     const test = fresh.find((entry) => entry.path === '/test/blood')?.body as { date?: string; uploadTokens?: unknown[] };
     expectTrue(test.uploadTokens?.length === 1, `the test carries ${JSON.stringify(test.uploadTokens)}`);
