@@ -131,7 +131,7 @@ describe('profile flow: questions and summary', () => {
     await typeIn('question_editor_1', 'fine');
     await press('questions_next');
     expect(screen.getByTestId('profile_flow_title').props.children).toBe('Summary');
-    expect(screen.getByTestId('summary_field_0_editor').props.accessibilityLabel).toBe('No');
+    expect(screen.getByTestId('summary_field_0_editor').props.accessibilityLabel).toBe('Question 1, No');
     await press('summary_back');
     expect(screen.getByTestId('questions_dot_current')).toBeTruthy();
     expect(screen.getByTestId('question_editor_1').props.value).toBe('fine');

@@ -44,6 +44,15 @@ const panelShown = () => screen.queryByTestId('appDropdownPanel') !== null;
 withPhoneWindowAndFakeTimers();
 
 describe('AppDropdown', () => {
+  it.each([
+    ['a value without a label', undefined, 'b', 'b'],
+    ['a label and a value', 'Marital status', 'b', 'Marital status, b'],
+    ['an empty box with a label', 'Marital status', '', 'Marital status'],
+  ])('names the box by %s', async (_name, label, text, name) => {
+    await openDropdown({ label, text });
+    expect(screen.getByTestId('appDropdown').props.accessibilityLabel).toBe(name);
+  });
+
   it('grows out of the box downward over 200 ms to the height of its rows', async () => {
     await openDropdown();
     await tapBox();

@@ -29,6 +29,8 @@ export interface AppDropdownProps {
   /** The current language's direction when absent. */
   readonly textDirection?: 'ltr' | 'rtl';
   readonly visibleCount?: number;
+  /** What the box chooses, said before its value: an empty box still has a name. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -47,7 +49,8 @@ function measureInWindow(view: View | null): Promise<WindowRect | null> {
 
 /** A framed select box; a tap opens its list in a panel over the box, also over a shown dialog. */
 export function AppDropdown(props: AppDropdownProps): React.ReactElement {
-  const { text, width, height, radius, textStyle, arrowColor, insets, disabled = false, leadingIcon, testID } = props;
+  const { text, width, height, radius, textStyle, arrowColor, insets, disabled = false, leadingIcon, label, testID } = props;
+  const name = label === undefined || label === '' ? text : text === '' ? label : `${label}, ${text}`;
   const box = useRef<View>(null);
   const opening = useRef(false);
   const direction = props.textDirection ?? (TextDictionary.instance.isRTL ? 'rtl' : 'ltr');
@@ -109,7 +112,7 @@ export function AppDropdown(props: AppDropdownProps): React.ReactElement {
         onPress={() => void open()}
         android_ripple={{ color: cssColor(AppColors.lightGrey) }}
         accessibilityRole="combobox"
-        accessibilityLabel={text}
+        accessibilityLabel={name}
         accessibilityState={{ disabled, expanded: false }}
         aria-expanded={false}
         aria-disabled={disabled}

@@ -60,6 +60,7 @@ function Editor(props: ProfileCustomFieldWidgetProps & { question: string }): Re
         itemStyle={LIST_TEXT}
         insets={5}
         disabled={isReadOnly}
+        label={question}
         testID={editorID}
       />
     );

@@ -87,14 +87,14 @@ describe('system field row: values', () => {
     ['an unknown value', '', undefined],
   ])('the title of %s is "%s" and choosing it stores %s', async (_name, title, stored) => {
     const onChanged = await row(new SystemFieldDto({ isDisplayed: true, isEditable: true, allowedValues: ['kg', 'lbs', 'married', 'other'], value: 'kg' }));
-    expect(screen.getByTestId('row_editor').props.accessibilityLabel).toBe('kg');
+    expect(screen.getByTestId('row_editor').props.accessibilityLabel).toBe('Label, kg');
     await choose('row_editor', title === '' ? '' : title);
     expect(onChanged.mock.calls.at(-1)?.[0].value).toBe(stored);
   });
 
   it('the feet list shows a stored height with a blank, stores the choice without one', async () => {
     const onChanged = await row(shownField(`4'11"`, { fieldType: SystemFieldsType.int }), { attached: new SystemFieldDto({ value: 'ft', isDisplayed: true }) });
-    expect(screen.getByTestId('row_editor').props.accessibilityLabel).toBe(`4' 11"`);
+    expect(screen.getByTestId('row_editor').props.accessibilityLabel).toBe(`Label, 4' 11"`);
     await choose('row_editor', `6' 0"`);
     expect(onChanged.mock.calls.at(-1)?.[0].value).toBe(`6'0"`);
   });
@@ -186,7 +186,7 @@ describe('custom field card', () => {
 
   it('options win over a date type; the empty entry clears the option and keeps the value', async () => {
     const onChanged = await card(listQuestion(1, 1, { answerType: CustomFieldsAnswerType.date, answerOptionId: 2, value: 'kept' }));
-    expect(screen.getByTestId('card_editor').props.accessibilityLabel).toBe('No');
+    expect(screen.getByTestId('card_editor').props.accessibilityLabel).toBe('Question 1, No');
     await choose('card_editor', '');
     const changed = onChanged.mock.calls.at(-1)?.[0];
     expect([changed?.answerOptionId, changed?.value, changed?.id]).toEqual([undefined, 'kept', 1]);

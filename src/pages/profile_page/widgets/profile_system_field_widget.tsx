@@ -61,6 +61,7 @@ function Editor({ field, attached, showHeightInFeet, row }: EditorProps): React.
     // The box's padding runs on all four sides: a narrow unit box keeps the small one too.
     insets: 5,
     disabled: row.isReadOnly,
+    label: row.label,
     testID,
   };
   if (kind === 'date') {
