@@ -113,7 +113,7 @@ for (const language of ['he', 'en'] as const) {
     expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   });
 
-  e2e(`instructions: a medication and a procedure open their pages, the address copies, the procedure's chat opens (${language})`, async (ctx) => {
+  e2e(`instructions: a medication and a procedure open their pages, the address copies, the procedure's chat opens and returns (${language})`, async (ctx) => {
     const { page, standIn, pageErrors } = ctx;
     await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
     await openList(ctx, language);
@@ -138,6 +138,9 @@ for (const language of ['he', 'en'] as const) {
     await visible(page, 'ChatRoute');
     const asked = (await standIn.call('GET', '/__received?path=/chatMessages')).json as { method: string }[];
     expectTrue(asked.some((request) => request.method === 'GET'), `the chat loaded its messages: ${JSON.stringify(asked)}`);
+    // Back on the instruction it was opened from.
+    await shown(page, 'ChatRoute').locator('[data-testid^="backButtonTitleWidget_"]').first().click();
+    await visible(page, 'InstructionRoute');
     expectTrue(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   });
 
