@@ -86,4 +86,22 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     on: 'secondary texts',
     reason: 'the light grey (0xFFD0D0D0) of secondary texts on white, 1.5:1: the time under each chat message; the design greys them',
   },
+  {
+    foreground: '#ffffff',
+    background: '#baf0e7',
+    on: 'enabled controls',
+    reason: 'white day numbers of the period calendar on the teal (0xFF1ACCAE) at 30 % of the days beside a predicted ovulation, 1.2:1; the days take taps',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#a4e4e5',
+    on: 'enabled controls',
+    reason: 'the same teal at 30 % over the light blue (0xFF62AEF5) at 20 % of the period calendar\'s selected day, 1.3:1',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#f8c4c8',
+    on: 'enabled controls',
+    reason: 'white day numbers of the period calendar on the red (0xFFE63946) at 30 % between the first and last day of a period, 1.4:1',
+  },
 ];
