@@ -362,6 +362,15 @@ async function walk(ctx: E2EContext, language: ScreenLanguage): Promise<void> {
     expectTrue((await journey.shown('profile_row_firstName_editor').inputValue()) === 'Dina', 'the failed save lost the edit');
     await journey.shown('profile_save').click();
     await page.locator('[data-testid="profile_save"]:visible').waitFor({ state: 'hidden', timeout: STEP_MS });
+    // The saved profile comes back and fades in anew: the screen is taken once it stands in its own colours.
+    await page.waitForFunction(
+      () => {
+        const fades = Array.from(document.querySelectorAll('[data-testid="fade_in_widget"]'));
+        return fades.length > 0 && document.querySelector('[data-testid="profile_progress"]') === null && fades.every((fade) => getComputedStyle(fade).opacity === '1');
+      },
+      undefined,
+      { timeout: STEP_MS },
+    );
     const [put] = (await journey.expectSent([], [{ method: 'PUT', path: '/patientProfile' }])).filter((entry) => entry.method === 'PUT');
     const name = (put.body as { systemFields?: { firstName?: { value?: unknown } } }).systemFields?.firstName?.value;
     expectTrue(name === 'Dina', `the save sent the first name ${String(name)}`);
@@ -396,7 +405,10 @@ async function walk(ctx: E2EContext, language: ScreenLanguage): Promise<void> {
     await journey.shown('TextFieldChatPage').fill(texts.chatLine);
     await journey.shown('sendButtonChatPage').click();
     await journey.shown('chatConfirmationOkButton').click();
-    await page.getByText(texts.chatLine, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: STEP_MS });
+    await page.getByTestId('chatPageConfirmationDialog').waitFor({ state: 'detached', timeout: STEP_MS });
+    // The field empties only once the server has the message.
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="TextFieldChatPage"]')?.value === '', undefined, { timeout: STEP_MS });
+    await page.locator('[data-testid="chatMessageList"]:visible').getByText(texts.chatLine, { exact: true }).last().waitFor({ timeout: STEP_MS });
     await journey.expectSent([], [{ method: 'POST', path: '/chatMessage', body: { text: texts.chatLine } }]);
   });
 
