@@ -49,14 +49,20 @@ export interface RunServices {
 interface Case {
   readonly name: string;
   readonly run: (context: E2EContext) => Promise<void>;
+  readonly timeoutMs: number;
+}
+
+export interface CaseOptions {
+  /** For a case that walks many screens: longer than the usual limit. */
+  readonly timeoutMs?: number;
 }
 
 const cases: Case[] = [];
 const CASE_TIMEOUT_MS = 120_000;
 const WORLD_HEADER = 'x-stand-in-world';
 
-export function e2e(name: string, run: (context: E2EContext) => Promise<void>): void {
-  cases.push({ name, run });
+export function e2e(name: string, run: (context: E2EContext) => Promise<void>, options: CaseOptions = {}): void {
+  cases.push({ name, run, timeoutMs: options.timeoutMs ?? CASE_TIMEOUT_MS });
 }
 
 export function expectTrue(condition: unknown, message: string): void {
@@ -168,7 +174,7 @@ async function runCase(browser: Browser, services: RunServices, testCase: Case, 
         phoneDigits: `50${String(1000000 + index).slice(-7)}`,
         keepSurveys: () => context.unroute(mainPath, withoutSurveys),
       }),
-      CASE_TIMEOUT_MS,
+      testCase.timeoutMs,
       'the test',
     );
     await auditCurrent(page);

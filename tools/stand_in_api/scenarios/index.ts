@@ -4,6 +4,7 @@ import { emptyChat, longChatScenario } from './chat';
 import { documentsScenario, helpTextsScenario } from './help_texts';
 import { newPatient } from './new_patient';
 import { instructionsList } from './instructions_list';
+import { journey } from './journey';
 import { newTests } from './new_tests';
 import { periodCalendar } from './period_calendar';
 import { plan } from './plan';
@@ -44,6 +45,7 @@ const table = {
   shell_news: shellNews,
   instructions_list: instructionsList,
   period_calendar: periodCalendar,
+  journey,
 } satisfies Record<string, Scenario>;
 
 /** The patient worlds a test can ask the stand-in for. */

@@ -49,7 +49,7 @@ export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PAD
       <Pressable onPress={() => void openInstruction(instruction)} style={[styles.card, ...frame]} accessibilityRole="button" testID="doctorInstructionsCard">
         <View style={styles.startGap} />
         <View testID={instructionItemKey(instruction, isMedication ? { displayName } : undefined)}>
-          <Image source={InstructionIcons[returnInstructionIconByType(instruction)]} style={styles.icon} contentFit="contain" />
+          <Image source={InstructionIcons[returnInstructionIconByType(instruction)]} style={styles.icon} contentFit="contain" accessible={false} />
         </View>
         <View style={styles.texts}>
           {isMedication ? (

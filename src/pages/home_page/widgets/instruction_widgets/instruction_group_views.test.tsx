@@ -145,6 +145,13 @@ describe('the time of day on a row', () => {
     await act(() => jest.advanceTimersByTimeAsync(2100));
   });
 
+  it('beside the row, the time icon is a named control of its own', async () => {
+    await renderPage(<DoctorInstructionsCard instruction={timed('20:00')} isHomePage />, { language: 'en' });
+    const icon = screen.getByTestId('instructionTimeRangeButton');
+    expect([icon.props.accessible, icon.props.accessibilityRole, icon.props.focusable]).toEqual([true, 'button', true]);
+    expect(icon.props.accessibilityLabel).toBeTruthy();
+  });
+
   it('without a time text the row keeps the icon\'s place empty', async () => {
     await renderPage(<DoctorInstructionsCard instruction={timed('')} isHomePage />);
     expect(screen.queryByTestId('instructionTimeRangeButton')).toBeNull();
