@@ -8,7 +8,8 @@ import { MedicationTextsDto } from '#/models/dto/medication_texts_dto/medication
 import { VideoUrlDto } from '#/models/dto/video_url_dto/video_url_dto';
 import { ImagePreviewDialog } from '#/models/shared/dialogs/image_preview_dialog';
 import { VideoUrlSelectionDialog } from '#/models/shared/dialogs/video_url_selection_dialog';
-import { blockDescription, isWebAddress, totalDosageLine } from '#/pages/instruction_batch_medication_page/block_page_texts';
+import { blockDescription, totalDosageLine } from '#/pages/instruction_batch_medication_page/block_page_texts';
+import { isWebAddress } from '#/utils/web_address';
 import { InstructionBatchMedicationPage, type InstructionBatchMedicationPageProps } from '#/pages/instruction_batch_medication_page/instruction_batch_medication_page';
 import { MedicationCard } from '#/pages/instruction_batch_medication_page/widgets/medication_card';
 import { DialogService } from '#/services/dialog_service';

@@ -1,23 +1,21 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BlockType } from '#/models/dto/instuctions_block_dto/block_type';
-import { VideoUrlSelectionDialog } from '#/models/shared/dialogs/video_url_selection_dialog';
 import type { InstructionBatchMedicationValues } from '#/navigation/route_args';
 import { Navigation } from '#/navigation/router';
 import { InstructionBatchApprovalPageVM } from '#/pages/instruction_batch_approval_page/instruction_batch_approval_page_vm';
-import { blockDescription, isWebAddress, periodDosageText, totalDosageLine } from '#/pages/instruction_batch_medication_page/block_page_texts';
+import { blockDescription, periodDosageText, totalDosageLine } from '#/pages/instruction_batch_medication_page/block_page_texts';
 import { MedicationCard } from '#/pages/instruction_batch_medication_page/widgets/medication_card';
-import { DialogService } from '#/services/dialog_service';
 import { AppText } from '#/shared_widgets/app_text';
 import { DefaultAppBar } from '#/shared_widgets/app_bars/default_app_bar';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
 import { ClinicAddressRow } from '#/shared_widgets/clinic_address_row';
 import { DoctorNoteMessage } from '#/shared_widgets/doctor_note_message';
 import { InfoIcon } from '#/shared_widgets/icons';
+import { InstructionalVideoButton, openVideoLinks } from '#/shared_widgets/instructional_video_button';
 import { MainLayout } from '#/shared_widgets/layouts/main_layout';
-import { PlayCircleIcon } from '#/shared_widgets/schedule_icons';
 import { useScreenScale } from '#/shared_widgets/screen_scale';
 import { useViewModel } from '#/store/application/use_view_model';
 import { AppColors, cssColor } from '#/theme/app_colors';
@@ -26,14 +24,9 @@ import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 import { DateTimeUtils } from '#/utils/date_time_utils';
 import { getImageUrlByMedicationType } from '#/utils/medication_picture_url';
-import { openAddress } from '#/utils/open_files';
 
 /** The route's values the page shows. */
 export type InstructionBatchMedicationPageProps = Omit<InstructionBatchMedicationValues, 'procedureInformation' | 'instructionTimeRange'>;
-
-function openVideo(url: string): void {
-  if (isWebAddress(url)) openAddress(url.trim());
-}
 
 /** One block of a batch under review, in full: its dates, doses, video, address, notes and description. */
 export function InstructionBatchMedicationPage(props: InstructionBatchMedicationPageProps): React.ReactElement {
@@ -52,12 +45,7 @@ export function InstructionBatchMedicationPage(props: InstructionBatchMedication
 
   const onVideo = () => {
     AnalyticsUtil.logButtonCLick('flutterMedicationVideoButtonClick', { medicationName: displayName !== '' ? displayName : medicationName });
-    const links = videoUrls ?? [];
-    if (links.length === 1) {
-      openVideo(links[0].videoUrl ?? '');
-      return;
-    }
-    void DialogService.instance.show(new VideoUrlSelectionDialog({ videoUrls: links, onSelect: openVideo }));
+    openVideoLinks(videoUrls ?? []);
   };
 
   return (
@@ -123,11 +111,7 @@ export function InstructionBatchMedicationPage(props: InstructionBatchMedication
             </View>
           ) : null}
           {medication && (videoUrls ?? []).length > 0 ? (
-            <Pressable onPress={onVideo} style={styles.video} accessibilityRole="button" accessibilityLabel={doctorTexts.instructionalVideo} testID="instructionalVideoButton">
-              <AppText style={styles.videoText}>{doctorTexts.instructionalVideo}</AppText>
-              <View style={{ width: 5 }} />
-              <PlayCircleIcon size={24} color={AppColors.white} />
-            </Pressable>
+            <InstructionalVideoButton label={doctorTexts.instructionalVideo} onPress={onVideo} style={styles.video} />
           ) : null}
           {medication && (dosageInformation ?? '') !== '' ? (
             <View testID="blockDosageInformation">
@@ -189,17 +173,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 17, fontWeight: '300', color: cssColor(AppColors.navy) },
   dosages: { marginTop: 14 },
   total: { fontSize: 15, fontWeight: '500', color: cssColor(AppColors.navy), marginBottom: 15 },
-  video: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    minHeight: 44,
-    borderRadius: 10,
-    backgroundColor: cssColor(AppColors.teal),
-    marginBottom: 15,
-  },
-  videoText: { fontSize: 15, fontWeight: '500', color: cssColor(AppColors.white) },
+  video: { marginBottom: 15 },
   address: { marginVertical: 10, alignSelf: 'flex-start' },
   descriptionHeading: { marginTop: 20, marginBottom: 15 },
   description: { fontSize: 15, fontWeight: '300', color: cssColor(AppColors.navy) },

@@ -4,13 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { InstructionType } from '#/models/dto/instructions_dto/instruction_type';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
-import { VideoUrlSelectionDialog } from '#/models/shared/dialogs/video_url_selection_dialog';
 import { ChatRouteArgs } from '#/navigation/route_args';
 import type { InstructionsDto } from '#/navigation/route_record_types';
 import { Navigation } from '#/navigation/router';
 import { ChatRoute } from '#/navigation/routes';
 import { InstructionCard } from '#/pages/home_page/widgets/instruction_widgets/instruction_card';
-import { isWebAddress } from '#/pages/instruction_batch_medication_page/block_page_texts';
 import { instructionDateText, instructionDescription, isIncompleteInstruction, videoClickName } from '#/pages/instruction_page/instruction_details';
 import { InstructionPageVM } from '#/pages/instruction_page/instruction_page_vm';
 import { ChatWithClinicButton } from '#/pages/instruction_page/widgets/chat_with_clinic_button';
@@ -18,6 +16,7 @@ import { startAligned } from '#/pages/instruction_page/widgets/detail_styles';
 import { MedicationDetails } from '#/pages/instruction_page/widgets/medication_details';
 import { OtherDetails } from '#/pages/instruction_page/widgets/other_details';
 import { DialogService } from '#/services/dialog_service';
+import { openVideoLinks } from '#/shared_widgets/instructional_video_button';
 import { TitleWidget } from '#/shared_widgets/app_bars/title_widget';
 import { AppText } from '#/shared_widgets/app_text';
 import { DoctorNoteMessage } from '#/shared_widgets/doctor_note_message';
@@ -30,15 +29,9 @@ import { AppColors, cssColor } from '#/theme/app_colors';
 import { withOpacity } from '#/theme/argb_color';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { AnalyticsUtil } from '#/utils/analytics_util';
-import { openAddress } from '#/utils/open_files';
 
 export interface InstructionPageProps {
   readonly instruction: InstructionsDto;
-}
-
-/** Only web addresses are opened: a link of another scheme could start anything on the device. */
-function openVideo(url: string): void {
-  if (isWebAddress(url)) openAddress(url.trim());
 }
 
 /**
@@ -93,10 +86,7 @@ export function InstructionPage({ instruction }: InstructionPageProps): React.Re
 
   const onVideo = () => {
     AnalyticsUtil.logButtonCLick('flutterMedicationVideoButtonClick', { medicationName: videoClickName(medication) });
-    const links = medication?.videoUrls ?? [];
-    if (links.length === 1) openVideo(links[0].videoUrl ?? '');
-    else if (links.length > 1) void DialogService.instance.show(new VideoUrlSelectionDialog({ videoUrls: links, onSelect: openVideo }));
-    else openVideo(medication?.videoUrl ?? '');
+    openVideoLinks(medication?.videoUrls ?? [], medication?.videoUrl ?? '');
   };
 
   return (

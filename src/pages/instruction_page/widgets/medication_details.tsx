@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DoctorInstructionPageLanguage } from '#/dictionary/models/doctor_instruction_page_language';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import type { MedicationNameDto } from '#/models/dto/medication_name_dto/medication_name_dto';
 import { hasVideo } from '#/pages/instruction_page/instruction_details';
 import { AppText } from '#/shared_widgets/app_text';
 import { InfoIcon } from '#/shared_widgets/icons';
-import { PlayCircleIcon } from '#/shared_widgets/schedule_icons';
+import { InstructionalVideoButton } from '#/shared_widgets/instructional_video_button';
 import { useScreenScale } from '#/shared_widgets/screen_scale';
-import { AppColors, cssColor } from '#/theme/app_colors';
+import { AppColors } from '#/theme/app_colors';
 import { detailStyles, startAligned } from '#/pages/instruction_page/widgets/detail_styles';
 
 export interface MedicationDetailsProps {
@@ -49,11 +49,7 @@ export function MedicationDetails({ medication, dateText, texts, onVideo }: Medi
         </View>
       ) : null}
       {hasVideo(medication) ? (
-        <Pressable onPress={onVideo} style={styles.video} accessibilityRole="button" accessibilityLabel={texts.instructionalVideo} testID="instructionalVideoButton">
-          <AppText style={styles.videoText}>{texts.instructionalVideo}</AppText>
-          <View style={styles.videoGap} />
-          <PlayCircleIcon size={24} color={AppColors.white} />
-        </Pressable>
+        <InstructionalVideoButton label={texts.instructionalVideo} onPress={onVideo} style={styles.video} />
       ) : null}
       {dosing !== '' ? (
         <View testID="instructionDosingInformation">
@@ -80,19 +76,7 @@ export function MedicationDetails({ medication, dateText, texts, onVideo }: Medi
 }
 
 const styles = StyleSheet.create({
-  video: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    minHeight: 44,
-    borderRadius: 10,
-    backgroundColor: cssColor(AppColors.teal),
-    marginTop: 15,
-    marginBottom: 5,
-  },
-  videoText: { fontSize: 15, fontWeight: '500', color: cssColor(AppColors.white) },
-  videoGap: { width: 5 },
+  video: { marginTop: 15, marginBottom: 5 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   infoGap: { width: 7 },
 });
