@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext } from './harness';
 import { openSignedIn } from './seeded_sign_in';
+import { localDayKey } from './page_steps';
 import { STAND_IN_NOW } from './stand_in_scenario';
 
 const STEP_MS = 30_000;
@@ -9,15 +10,6 @@ async function visible(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: STEP_MS });
 }
 
-/** "yyyy-MM-dd" of the day `days` after the pinned now, as the page's local calendar reads it. */
-async function localDayKey(page: Page, days: number): Promise<string> {
-  const [year, month, date] = await page.evaluate((offset) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  }, days);
-  return `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
-}
 
 /**
  * The home page alone: notifications allowed (no permission page on top) and the main data without its

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
 import { openSignedIn } from './seeded_sign_in';
+import { localDayKey } from './page_steps';
 
 const STEP_MS = 30_000;
 
@@ -11,15 +12,6 @@ async function visible(page: Page, testId: string): Promise<void> {
   await shown(page, testId).waitFor({ state: 'visible', timeout: STEP_MS });
 }
 
-/** "yyyy-MM-dd" of the day `days` after the pinned now, as the page's local calendar reads it. */
-async function localDayKey(page: Page, days: number): Promise<string> {
-  const [year, month, date] = await page.evaluate((offset) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  }, days);
-  return `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
-}
 
 async function expectScrolledAway(page: Page, listId: string, element: Locator): Promise<void> {
   for (let tries = 0; tries < 50; tries += 1) {

@@ -3,6 +3,7 @@ import { seedPicturePng } from '../tools/stand_in_api/seed_picture';
 import { textPdf } from '../tools/stand_in_api/text_pdf';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
 import { openSignedIn } from './seeded_sign_in';
+import { chooseDay, chooseType } from './page_steps';
 
 const STEP = { timeout: 20_000 };
 const scan = { name: 'scan.PNG', mimeType: 'image/png', buffer: seedPicturePng() };
@@ -30,16 +31,7 @@ async function attach(page: Page, tile: 'chooseImageGallery' | 'chooseImageDocum
   await chooser.setFiles(files);
 }
 
-async function chooseDay(page: Page, day: string): Promise<void> {
-  await page.getByTestId('resultDateButton').click();
-  await page.getByTestId(`one_date_day_${day}`).click();
-  await page.getByTestId('monthly_calendar_dialog').waitFor({ state: 'detached', ...STEP });
-}
 
-async function chooseType(page: Page, row: 1 | 2): Promise<void> {
-  await page.getByTestId('testTypeList_toggle').click();
-  await page.getByTestId(`testTypeList_item_${row}`).click();
-}
 
 async function received(ctx: E2EContext): Promise<{ method: string; path: string; body: unknown }[]> {
   return (await ctx.standIn.call('GET', '/__received')).json as { method: string; path: string; body: unknown }[];

@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type ScreenLanguage } from './harness';
 import { openSignedIn } from './seeded_sign_in';
+import { chooseDay, chooseType } from './page_steps';
 
 const STEP = { timeout: 20_000 };
 // The pinned now is 10 March 2026: a blood and an ultrasound result today, a blood test yesterday.
 const TODAY = '2026-03-10';
 const YESTERDAY = '2026-03-09';
 
-async function chooseDay(page: Page, day: string): Promise<void> {
-  await page.getByTestId('resultDateButton').click();
-  await page.getByTestId(`one_date_day_${day}`).click();
-  await page.getByTestId('monthly_calendar_dialog').waitFor({ state: 'detached', ...STEP });
-}
 
-async function chooseType(page: Page, row: 1 | 2): Promise<void> {
-  await page.getByTestId('testTypeList_toggle').click();
-  await page.getByTestId(`testTypeList_item_${row}`).click();
-}
 
 const labelShown = (page: Page) => page.getByTestId('addTestsLabels').isVisible();
 
