@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { seedPicturePng } from '../tools/stand_in_api/seed_picture';
 import { e2e, expectTrue, type E2EContext } from './harness';
 import { openSignedIn } from './seeded_sign_in';
+import { profileFadedIn } from './page_steps';
 import type { ScenarioName } from './stand_in_scenario';
 
 /**
@@ -493,8 +494,7 @@ const ROWS: readonly Row[] = [
     kept: async (ctx) => ((await visibleCount(ctx.page, 'profile_try_again')) === 1 ? null : 'no way to try again'),
     succeeded: async (ctx) => {
       await ctx.page.getByTestId('profile_row_firstName_editor').first().waitFor({ state: 'visible', ...WAIT });
-      // The rows fade in.
-      await ctx.page.waitForTimeout(600);
+      await profileFadedIn(ctx.page);
     },
     busy: ['profile_progress', 'loader_widget'],
     faults: STANDARD,
@@ -525,6 +525,7 @@ const ROWS: readonly Row[] = [
     succeeded: async (ctx) => {
       await ctx.page.getByTestId('profile_save').first().waitFor({ state: 'detached', ...WAIT });
       await ctx.page.getByTestId('profile_row_firstName_editor').first().waitFor({ state: 'visible', ...WAIT });
+      await profileFadedIn(ctx.page);
       expectTrue((await firstName(ctx.page)) === memo(ctx).typedName, 'the saved name shows');
     },
     busy: ['profile_progress', 'loader_widget'],

@@ -6,6 +6,7 @@ import { JOURNEY_PATIENT_ID } from '../tools/stand_in_api/scenarios/journey';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
 import { recordJourney, type JourneyShot } from './journey_report';
 import { SecretWatch } from './secret_watch';
+import { profileFadedIn } from './page_steps';
 import { storedValue } from './seeded_sign_in';
 import { signIn } from './sign_in';
 import { useScenario } from './stand_in_scenario';
@@ -166,17 +167,6 @@ async function shareIntoApp(journey: Journey, files: readonly { path: string; ty
   throw new Error('the share choice never showed');
 }
 
-/** The profile once its loaded fields have faded in: the screen is taken in its own colours. */
-async function profileStands(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const fades = Array.from(document.querySelectorAll('[data-testid="fade_in_widget"]'));
-      return fades.length > 0 && document.querySelector('[data-testid="profile_progress"]') === null && fades.every((fade) => getComputedStyle(fade).opacity === '1');
-    },
-    undefined,
-    { timeout: STEP_MS },
-  );
-}
 
 const fill = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -351,7 +341,7 @@ async function walk(ctx: E2EContext, language: ScreenLanguage): Promise<void> {
     await journey.openMenu();
     await journey.shown('drawer_item_profile').click();
     await journey.visible('profile_row_firstName_editor');
-    await profileStands(page);
+    await profileFadedIn(page);
     expectTrue((await journey.shown('profile_row_firstName_editor').inputValue()) === 'Dana', 'the profile shows the first name');
     await journey.shown('profile_row_firstName_editor').fill('Dina');
     await journey.visible('profile_save');
@@ -376,7 +366,7 @@ async function walk(ctx: E2EContext, language: ScreenLanguage): Promise<void> {
     await journey.shown('profile_save').click();
     await page.locator('[data-testid="profile_save"]:visible').waitFor({ state: 'hidden', timeout: STEP_MS });
     // The saved profile comes back and fades in anew.
-    await profileStands(page);
+    await profileFadedIn(page);
     const [put] = (await journey.expectSent([], [{ method: 'PUT', path: '/patientProfile' }])).filter((entry) => entry.method === 'PUT');
     const name = (put.body as { systemFields?: { firstName?: { value?: unknown } } }).systemFields?.firstName?.value;
     expectTrue(name === 'Dina', `the save sent the first name ${String(name)}`);

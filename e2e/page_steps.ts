@@ -24,3 +24,15 @@ export async function chooseType(page: Page, row: 1 | 2): Promise<void> {
   await page.getByTestId('testTypeList_toggle').click();
   await page.getByTestId(`testTypeList_item_${row}`).click();
 }
+
+/** The profile page once its rows stand in their own colours: the saved or reloaded profile fades in anew. */
+export async function profileFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const fades = Array.from(document.querySelectorAll('[data-testid="fade_in_widget"]'));
+      return fades.length > 0 && document.querySelector('[data-testid="profile_progress"]') === null && fades.every((fade) => getComputedStyle(fade).opacity === '1');
+    },
+    undefined,
+    STEP,
+  );
+}

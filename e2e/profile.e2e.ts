@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
 import { openSignedIn } from './seeded_sign_in';
+import { profileFadedIn } from './page_steps';
 
 const WAIT = { timeout: 20000 };
 
@@ -74,14 +75,7 @@ for (const language of ['he', 'en'] as ScreenLanguage[]) {
     await page.getByTestId('profile_save').click();
     await page.getByTestId('profile_save').waitFor({ state: 'detached', timeout: 20000 });
     // The saved profile comes back and fades in anew: the page is checked once it stands in its own colours.
-    await page.waitForFunction(
-      () => {
-        const fades = Array.from(document.querySelectorAll('[data-testid="fade_in_widget"]'));
-        return fades.length > 0 && document.querySelector('[data-testid="profile_progress"]') === null && fades.every((fade) => getComputedStyle(fade).opacity === '1');
-      },
-      undefined,
-      WAIT,
-    );
+    await profileFadedIn(page);
     const puts = (await received(ctx, '/patientProfile')).filter((r) => r.method === 'PUT');
     expectTrue(puts.length === 1, `${puts.length} PUTs`);
     const body = puts[0]!.body as { systemFields: Record<string, { value: unknown }>; customFields: unknown[] };

@@ -113,7 +113,8 @@ e2e('a new patient walks every wizard page to Finish, the success dialog and the
   await page.getByTestId('registration_second_button').last().click();
   await page.getByTestId('success_registration_dialog').waitFor({ timeout: 15_000 });
   await saveScreen(page, 'registration_walk_success', 'he');
-  await page.getByTestId('BaseRoute').first().waitFor({ timeout: 15_000 });
+  // A patient without a PIN is led on from the home page to the device-login tutorial.
+  await page.locator('[data-testid="BiometricTutorialRoute"]:visible, [data-testid="BaseRoute"]:visible').first().waitFor({ timeout: 15_000 });
   await page.getByTestId('success_registration_dialog').waitFor({ state: 'detached', timeout: 15_000 });
   const bodies = await received(ctx);
   expectTrue(bodies.length === 1, `${bodies.length} registrations reached the stand-in`);
