@@ -215,7 +215,8 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
       const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement | null) ?? list;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(300);
+    // The opened dropdown grows for a second; the page is measured and checked once it stands.
+    await page.waitForTimeout(1100);
     const body = await byId(page, 'instructionBatchApprovalBody').boundingBox();
     const panel = await byId(page, 'instructionBatchApprovalPanel').boundingBox();
     expectTrue(body !== null && panel !== null && body.y + body.height <= panel.y + 0.5, `the body runs under the panel: ${JSON.stringify({ body, panel })}`);
