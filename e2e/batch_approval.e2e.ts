@@ -103,14 +103,14 @@ e2e('batch approval: each gate in turn, then the first batch approved and the se
   await tap(page, 'approveInstructionButton');
   // The next batch in place: the same page, reset, with the stimulation batch's title.
   await page.getByText('New Instruction').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
-  const sent = (await standIn.call('GET', '/__received?path=/instructionBatch')).json as { method: string; body: unknown }[];
+  const sent = await standIn.received('/instructionBatch', (list) => list.length > 0);
   expectTrue(JSON.stringify(sent.map((r) => [r.method, r.body])) === JSON.stringify([['PUT', { id: 'batch-200', approved: true }]]), `sent: ${JSON.stringify(sent)}`);
   expectTrue((await page.getByTestId('batchInstructionItemButton_medication_0_icon_unread').count()) === 1, 'the new batch starts unread');
 
   await readEverything(page);
   await tap(page, 'approveInstructionButton');
   await home(page);
-  const after = (await standIn.call('GET', '/__received?path=/instructionBatch')).json as { body: { id: string } }[];
+  const after = await standIn.received<{ body: { id: string } }>('/instructionBatch', (list) => list.length > 1);
   expectTrue(after.map((r) => r.body.id).join() === 'batch-200,batch-210', `approved: ${JSON.stringify(after)}`);
   expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
 });
@@ -125,7 +125,7 @@ e2e('batch approval: Contact Me sends the text, confirms, shows the next batch, 
   await page.getByText('Contact request sent successfully').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await tap(page, 'acceptButton');
   await page.getByText('Instructions for Transfer').filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
-  const sent = (await standIn.call('GET', '/__received?path=/instructionBatch/batch-210/contactMe')).json as { body: unknown }[];
+  const sent = await standIn.received('/instructionBatch/batch-210/contactMe', (list) => list.length > 0);
   expectTrue(JSON.stringify(sent.map((r) => r.body)) === JSON.stringify([{ contactMeRequestDescription: 'Please call me after six' }]), `sent: ${JSON.stringify(sent)}`);
 
   await readEverything(page);

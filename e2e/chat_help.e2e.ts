@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
 import { openSignedIn } from './seeded_sign_in';
+import { until } from './page_steps';
 import type { ScenarioName } from './stand_in_scenario';
 
 const WAIT_MS = 20_000;
@@ -21,18 +22,10 @@ async function signedInOn(ctx: E2EContext, scenario: ScenarioName, language: Scr
   await openShellPage(ctx.page, opener, testId);
 }
 
-async function received(ctx: E2EContext, path: string): Promise<{ method: string; body: unknown }[]> {
-  return (await ctx.standIn.call('GET', `/__received?path=${encodeURIComponent(path)}`)).json as { method: string; body: unknown }[];
+async function received(ctx: E2EContext, path: string, ready?: (list: { method: string; body: unknown }[]) => boolean): Promise<{ method: string; body: unknown }[]> {
+  return ctx.standIn.received(path, ready);
 }
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 const inputValue = (page: Page) => page.getByTestId('TextFieldChatPage').inputValue();
 
@@ -51,7 +44,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('sendButtonChatPage').click();
     await page.getByTestId('chatConfirmationOkButton').click();
     await page.getByText('When should I come in tomorrow?', { exact: true }).last().waitFor({ timeout: WAIT_MS });
-    const sent = await received(ctx, '/chatMessage');
+    const sent = await received(ctx, '/chatMessage', (list) => list.length > 0);
     expectTrue(
       sent.length === 1 && JSON.stringify(sent[0]?.body) === JSON.stringify({ text: 'When should I come in tomorrow?' }),
       `sent: ${JSON.stringify(sent)}`,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { seedPicturePng } from '../tools/stand_in_api/seed_picture';
 import { e2e, expectTrue, type E2EContext } from './harness';
 import { openSignedIn } from './seeded_sign_in';
-import { profileFadedIn } from './page_steps';
+import { profileFadedIn, until } from './page_steps';
 import type { ScenarioName } from './stand_in_scenario';
 
 /**
@@ -87,14 +87,6 @@ function memo(ctx: E2EContext): Memo {
 
 const visibleCount = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').count();
 
-async function until(check: () => Promise<boolean>, what: string, ms = 20_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 async function receivedCount(ctx: E2EContext, { method, path }: Endpoint): Promise<number> {
   const reply = await ctx.standIn.call('GET', `/__received?path=${encodeURIComponent(path)}`);

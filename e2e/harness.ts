@@ -10,8 +10,20 @@ export interface StandInWorld {
   /** Calls a path of the stand-in in this test's world. */
   call(method: string, path: string, body?: unknown): Promise<{ status: number; json: unknown }>;
   reset(): Promise<void>;
+  /**
+   * The requests the stand-in received on a path (all paths without one). With `ready`, asks again until the list
+   * satisfies it or `ms` has passed: the app sends after the screen moves on, so one look can come too early.
+   * Returns the last list either way, for the caller's check to report.
+   */
+  received<T = ReceivedRequest>(path?: string, ready?: (list: T[]) => boolean, ms?: number): Promise<T[]>;
   /** Adds fault switches (see tools/stand_in_api/faults.ts). */
   fault(rule: object | object[]): Promise<void>;
+}
+
+export interface ReceivedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
 }
 
 export interface EmulatorAccess {
@@ -97,6 +109,15 @@ function standInWorld(url: string, world: string): StandInWorld {
     call,
     reset: async () => {
       await call('POST', '/__reset');
+    },
+    received: async <T>(path?: string, ready?: (list: T[]) => boolean, ms = 20_000) => {
+      const address = path === undefined ? '/__received' : `/__received?path=${encodeURIComponent(path)}`;
+      const end = Date.now() + ms;
+      for (;;) {
+        const list = (await call('GET', address)).json as T[];
+        if (!ready || ready(list) || Date.now() >= end) return list;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
     },
     fault: async (rule) => {
       const reply = await call('POST', '/__faults', rule);

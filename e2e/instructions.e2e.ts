@@ -129,7 +129,7 @@ for (const language of ['he', 'en'] as const) {
     await saveScreen(page, 'instruction_procedure_chat', language);
     await shown(page, 'instructionChatButton').click();
     await visible(page, 'ChatRoute');
-    const asked = (await standIn.call('GET', '/__received?path=/chatMessages')).json as { method: string }[];
+    const asked = await standIn.received('/chatMessages', (list) => list.some((request) => request.method === 'GET'));
     expectTrue(asked.some((request) => request.method === 'GET'), `the chat loaded its messages: ${JSON.stringify(asked)}`);
     // Back on the instruction it was opened from.
     await shown(page, 'ChatRoute').locator('[data-testid^="backButtonTitleWidget_"]').first().click();

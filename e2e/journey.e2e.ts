@@ -77,9 +77,9 @@ class Journey {
     await this.page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'hidden', timeout: STEP_MS });
   }
 
-  /** What the stand-in received since the step before asked. */
-  async sent(): Promise<Received[]> {
-    const all = (await this.ctx.standIn.call('GET', '/__received')).json as Received[];
+  /** What the stand-in received since the step before asked, once `ready` holds for it (or the wait ends). */
+  async sent(ready?: (fresh: Received[]) => boolean): Promise<Received[]> {
+    const all = await this.ctx.standIn.received<Received>(undefined, ready && ((list) => ready(list.slice(this.seen))));
     const fresh = all.slice(this.seen);
     this.seen = all.length;
     return fresh;
@@ -87,11 +87,14 @@ class Journey {
 
   /** Checks the requests of a step: the reads it needs among them, and exactly the writes given, in order. */
   async expectSent(reads: readonly string[], writes: readonly { method: string; path: string; body?: unknown }[]): Promise<Received[]> {
-    const fresh = await this.sent();
-    const lines = fresh.map((entry) => `${entry.method} ${entry.path}`);
-    for (const read of reads) expectTrue(lines.includes(read), `expected ${read} among: ${lines.join(', ') || 'nothing'}`);
     // The push token goes up on every start and refresh, whatever the screen: not a step's own write.
-    const written = fresh.filter((entry) => entry.method !== 'GET' && entry.method !== 'HEAD' && entry.path !== '/refreshPushToken');
+    const ownWrites = (list: readonly Received[]) =>
+      list.filter((entry) => entry.method !== 'GET' && entry.method !== 'HEAD' && entry.path !== '/refreshPushToken');
+    const lineOf = (entry: Received) => `${entry.method} ${entry.path}`;
+    const fresh = await this.sent((list) => reads.every((read) => list.some((entry) => lineOf(entry) === read)) && ownWrites(list).length >= writes.length);
+    const lines = fresh.map(lineOf);
+    for (const read of reads) expectTrue(lines.includes(read), `expected ${read} among: ${lines.join(', ') || 'nothing'}`);
+    const written = ownWrites(fresh);
     const describe = (list: readonly { method: string; path: string; body?: unknown }[]) =>
       list.map((entry) => `${entry.method} ${entry.path}${entry.body === undefined ? '' : ` ${JSON.stringify(entry.body).slice(0, 120)}`}`).join(' | ');
     expectTrue(written.length === writes.length, `writes: ${describe(written) || 'none'}; expected: ${describe(writes) || 'none'}`);

@@ -2,6 +2,16 @@ import type { Page } from 'playwright-core';
 
 const STEP = { timeout: 20_000 };
 
+/** Asks `check` every 100 ms until it holds; fails naming `what` after `ms`. */
+export async function until(check: () => Promise<boolean>, what: string, ms = 20_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out: ${what}`);
+}
+
 /** "yyyy-MM-dd" of the day `days` after the pinned now, as the page's local calendar reads it. */
 export async function localDayKey(page: Page, days: number): Promise<string> {
   const [year, month, date] = await page.evaluate((offset) => {

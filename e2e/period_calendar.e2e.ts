@@ -67,7 +67,7 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await saveScreen(page, 'period_calendar_ultrasound', language);
     await page.getByTestId('resultDialogClose').click();
     await page.getByTestId('ultrasoundResultsDialog').waitFor({ state: 'detached', ...STEP });
-    const received = (await ctx.standIn.call('GET', '/__received')).json as { method: string; path: string }[];
+    const received = await ctx.standIn.received();
     const sent = received.filter((entry) => entry.method !== 'GET' && /^\/(test|uploadToken)/.test(entry.path));
     expectTrue(sent.length === 0, `reading stored results sent ${sent.map((entry) => `${entry.method} ${entry.path}`).join(', ')}`);
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
@@ -96,7 +96,7 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await saveScreen(page, 'fill_menstrual_cycles_dialog', language);
     await page.getByTestId('approveCycleButton').click();
     await shown(page, 'HomeRoute');
-    const sent = (await ctx.standIn.call('GET', '/__received?path=/menstrualCycle')).json as { method: string; body: { startDate?: string; endDate?: string } }[];
+    const sent = await ctx.standIn.received<{ method: string; body: { startDate?: string; endDate?: string } }>('/menstrualCycle', (list) => list.length > 0);
     expectTrue(sent.length === 1 && sent[0].method === 'POST', `the period was sent ${sent.length} times`);
     const { startDate, endDate } = sent[0].body;
     expectTrue(String(startDate).startsWith('2026-03-0') && String(endDate).startsWith('2026-03-0'), `sent ${JSON.stringify(sent[0].body)}`);

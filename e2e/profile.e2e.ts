@@ -46,8 +46,9 @@ interface Received {
   readonly body: unknown;
 }
 
-async function received(ctx: E2EContext, path: string): Promise<Received[]> {
-  return (await ctx.standIn.call('GET', `/__received?path=${encodeURIComponent(path)}`)).json as Received[];
+/** What reached a path; with `method`, waits until one request of it arrived. */
+async function received(ctx: E2EContext, path: string, method?: string): Promise<Received[]> {
+  return ctx.standIn.received<Received>(path, method === undefined ? undefined : (list) => list.some((r) => r.method === method));
 }
 
 for (const language of ['he', 'en'] as ScreenLanguage[]) {
@@ -76,7 +77,7 @@ for (const language of ['he', 'en'] as ScreenLanguage[]) {
     await page.getByTestId('profile_save').waitFor({ state: 'detached', timeout: 20000 });
     // The saved profile comes back and fades in anew: the page is checked once it stands in its own colours.
     await profileFadedIn(page);
-    const puts = (await received(ctx, '/patientProfile')).filter((r) => r.method === 'PUT');
+    const puts = (await received(ctx, '/patientProfile', 'PUT')).filter((r) => r.method === 'PUT');
     expectTrue(puts.length === 1, `${puts.length} PUTs`);
     const body = puts[0]!.body as { systemFields: Record<string, { value: unknown }>; customFields: unknown[] };
     expectTrue(JSON.stringify(Object.keys(body)) === '["preferredLanguage","systemFields","customFieldsLanguages","customFields"]', `keys ${Object.keys(body).join(',')}`);
@@ -130,8 +131,8 @@ for (const language of ['he', 'en'] as ScreenLanguage[]) {
     await page.getByTestId('profile_creation_validation_page').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('BaseRoute').first().waitFor(WAIT);
 
-    const system = (await received(ctx, '/patientProfile/validation/systemFields')).filter((r) => r.method === 'PUT');
-    const custom = (await received(ctx, '/patientProfile/validation/customFields')).filter((r) => r.method === 'PUT');
+    const system = (await received(ctx, '/patientProfile/validation/systemFields', 'PUT')).filter((r) => r.method === 'PUT');
+    const custom = (await received(ctx, '/patientProfile/validation/customFields', 'PUT')).filter((r) => r.method === 'PUT');
     const fields = system[0]?.body as Record<string, { value: unknown }> | undefined;
     expectTrue(fields?.maritalStatus?.value === 'married' && fields?.birthDate?.value === '1989-04-17', `system fields sent: ${JSON.stringify(fields)}`);
     const answers = custom[0]?.body as { id: number; answerOptionId: unknown; value: unknown }[] | undefined;

@@ -5,9 +5,11 @@ import { openSignedIn } from './seeded_sign_in';
 const WAIT = { timeout: 30_000 };
 const LANGUAGES: readonly ScreenLanguage[] = ['he', 'en'];
 
-async function received(ctx: E2EContext, path: string, method: string): Promise<unknown[]> {
-  const all = (await ctx.standIn.call('GET', `/__received?path=${encodeURIComponent(path)}`)).json as { method: string; body: unknown }[];
-  return all.filter((entry) => entry.method === method).map((entry) => entry.body);
+/** The bodies sent on a path by a method, once at least `atLeast` of them arrived (or the wait ended). */
+async function received(ctx: E2EContext, path: string, method: string, atLeast = 0): Promise<unknown[]> {
+  const ofMethod = (list: { method: string; body: unknown }[]) => list.filter((entry) => entry.method === method);
+  const all = await ctx.standIn.received<{ method: string; body: unknown }>(path, (list) => ofMethod(list).length >= atLeast);
+  return ofMethod(all).map((entry) => entry.body);
 }
 
 async function pickDate(page: Page, opener: string, day: string): Promise<void> {
@@ -70,9 +72,9 @@ for (const language of LANGUAGES) {
     await page.getByTestId('profile_flow_submit').click();
     await backOnBase(page);
 
-    const system = (await received(ctx, '/patientProfile/validation/systemFields', 'PUT'))[0] as Record<string, { value: unknown }> | undefined;
+    const system = (await received(ctx, '/patientProfile/validation/systemFields', 'PUT', 1))[0] as Record<string, { value: unknown }> | undefined;
     expectTrue(system?.maritalStatus?.value === 'married' && system?.birthDate?.value === '1989-04-17' && system?.height?.value === '165', `system fields sent: ${JSON.stringify(system)}`);
-    const answers = (await received(ctx, '/patientProfile/validation/customFields', 'PUT'))[0] as { id: number; answerOptionId: unknown; value: unknown }[] | undefined;
+    const answers = (await received(ctx, '/patientProfile/validation/customFields', 'PUT', 1))[0] as { id: number; answerOptionId: unknown; value: unknown }[] | undefined;
     const expected = [[1, 14, null], [2, null, language === 'en' ? 'None' : 'אין']];
     expectTrue(JSON.stringify(answers?.map((a) => [a.id, a.answerOptionId, a.value])) === JSON.stringify(expected), `answers sent: ${JSON.stringify(answers)}`);
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
@@ -112,7 +114,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('questions_next').click();
     await page.getByTestId('profile_flow_submit').click();
     await backOnBase(page);
-    expectTrue((await received(ctx, '/patientProfile/validation/customFields', 'PUT')).length === 1, 'one custom-field save');
+    expectTrue((await received(ctx, '/patientProfile/validation/customFields', 'PUT', 1)).length === 1, 'one custom-field save');
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
   });
 }

@@ -47,8 +47,7 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await privacy.getByTestId('policy_document_0_section_0_head').click();
     await saveScreen(page, 'privacy', language);
 
-    const received = await ctx.standIn.call('GET', '/__received');
-    const paths = JSON.stringify(received.json);
+    const paths = JSON.stringify(await ctx.standIn.received(undefined, (list) => ['/documents/terms', '/documents/privacyPolicy'].every((path) => JSON.stringify(list).includes(path))));
     expectTrue(paths.includes('/documents/terms') && paths.includes('/documents/privacyPolicy'), 'both documents were asked for');
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
   });

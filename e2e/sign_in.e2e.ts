@@ -90,8 +90,8 @@ for (const language of LANGUAGES) {
     await saveScreen(page, 'verify_code_success_page', language);
     // A first sign-in has no PIN yet: the home page leads on to the device-login tutorial.
     await page.getByTestId('BiometricTutorialRoute').first().waitFor({ timeout: 30000 });
-    const logins = await ctx.standIn.call('GET', '/__received?path=/login');
-    expectTrue(JSON.stringify(logins.json).includes('"patientId":"987654321"'), `the id was not sent trimmed: ${JSON.stringify(logins.json)}`);
+    const logins = await ctx.standIn.received('/login', (list) => list.length > 0);
+    expectTrue(JSON.stringify(logins).includes('"patientId":"987654321"'), `the id was not sent trimmed: ${JSON.stringify(logins)}`);
     noErrors(ctx);
   });
 }

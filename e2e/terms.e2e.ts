@@ -67,7 +67,7 @@ for (const language of ['he', 'en'] as const) {
     await saveScreen(page, 'site_terms_page_read', language);
     await page.getByTestId('siteTermsApproveButton').click();
     await shown(page, 'RegistrationRoute');
-    const bodies = (await standIn.call('GET', '/__received?path=/terms')).json as { body: unknown }[];
+    const bodies = await standIn.received('/terms', (list) => list.length > 0);
     expectTrue(JSON.stringify(bodies.map((entry) => entry.body)) === JSON.stringify([{ termsAccepted: true, siteTermsAccepted: true }]), `sent: ${JSON.stringify(bodies)}`);
     expectTrue(ctx.pageErrors.length === 0, `page errors: ${ctx.pageErrors.join(' | ')}`);
   });
