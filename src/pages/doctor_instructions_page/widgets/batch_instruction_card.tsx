@@ -12,9 +12,9 @@ import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { PhoneIcon } from '#/shared_widgets/schedule_icons';
 import { AppColors, cssColor } from '#/theme/app_colors';
-import { withOpacity } from '#/theme/argb_color';
 import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { DateTimeUtils } from '#/utils/date_time_utils';
+import { instructionCardFrame } from '#/theme/style/instruction_card_frame';
 
 export const BATCH_CARD_HEIGHT = 60;
 
@@ -71,13 +71,7 @@ const styles = StyleSheet.create({
   card: {
     height: BATCH_CARD_HEIGHT,
     paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: cssColor(AppColors.white),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
-    boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
+    ...instructionCardFrame,
   },
   newBadge: {
     width: 50,

@@ -11,9 +11,8 @@ import { Glyphs } from '#/shared_widgets/glyph/glyph_paths';
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { paddingOf, type Spacing } from '#/shared_widgets/spacing';
 import { AppColors, cssColor } from '#/theme/app_colors';
-import { withOpacity } from '#/theme/argb_color';
 import { InstructionIcons } from '#/theme/app_vectors';
-import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
+import { instructionCardFrame } from '#/theme/style/instruction_card_frame';
 
 export const TEST_CARD_HEIGHT = 60;
 const DEFAULT_PADDING: Spacing = Object.freeze({ left: 11, right: 10 });
@@ -57,14 +56,7 @@ export function TestResultCard({ test, isNewData = false, padding = DEFAULT_PADD
 const styles = StyleSheet.create({
   card: {
     height: TEST_CARD_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: cssColor(AppColors.white),
-    borderRadius: 10,
-    // A browser draws any thinner border a full pixel wide: the design's 0.05 line, as faint as it looks there.
-    borderWidth: 1,
-    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
-    boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
+    ...instructionCardFrame,
   },
   icon: { width: 35, height: 35 },
   title: { flex: 1, paddingStart: 10, fontSize: 17, fontWeight: '300', color: cssColor(AppColors.navy) },

@@ -15,10 +15,9 @@ import { medicationTimeRangeIconWidth } from '#/shared_widgets/medication_time_r
 import { currentDirection } from '#/shared_widgets/reading_direction';
 import { type Spacing, paddingOf } from '#/shared_widgets/spacing';
 import { AppColors, cssColor } from '#/theme/app_colors';
-import { withOpacity } from '#/theme/argb_color';
 import { InstructionIcons } from '#/theme/app_vectors';
-import { AppShadows, toBoxShadowStyle } from '#/theme/style/app_shadows';
 import { returnInstructionIconByType, returnPerformInstructionTextType } from '#/utils/instruction_texts';
+import { instructionCardFrame } from '#/theme/style/instruction_card_frame';
 
 /** 11 on the left and 10 on the right, inside each card. */
 export const DEFAULT_CARD_PADDING: Spacing = Object.freeze({ left: 11, right: 10 });
@@ -85,13 +84,7 @@ export function DoctorInstructionsCard({ instruction, padding = DEFAULT_CARD_PAD
 // The card's own texts are not given by the rows that use it: the list's navy at its usual sizes.
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: cssColor(AppColors.white),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: cssColor(withOpacity(AppColors.navy, 0.05)),
-    boxShadow: toBoxShadowStyle(AppShadows.of010b25colLightBlue),
+    ...instructionCardFrame,
   },
   startGap: { width: 2 },
   icon: { width: 30, height: 30 },
