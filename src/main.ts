@@ -4,6 +4,7 @@ import { Application } from '#/application/application';
 import { initStore } from '#/config/init_store';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
+import { loadAfterFirstPaint } from '#/config/router/on_demand_page';
 import { exposeBrowserTestOpeners } from '#/config/browser_test_openers';
 import { defaultSystemDeps, initSystem } from '#/config/init_system';
 import { wireServices } from '#/config/wire_services';
@@ -13,6 +14,7 @@ import { UserStorageToken } from '#/data/network/dependency/tokens';
 import { Navigation } from '#/navigation/router';
 import { readStartLanguage } from '#/services/preferences/app_locale_preferences';
 import type { AppStore } from '#/store/application/app_store';
+import { loadLaterEpics } from '#/store/application/app_epic';
 import { RunningStore } from '#/store/application/running_store';
 
 interface Started {
@@ -23,6 +25,7 @@ interface Started {
 /** Start-up in its fixed order; each step completes before the next begins. */
 export async function startApp(): Promise<Started> {
   const store = initStore();
+  loadAfterFirstPaint(loadLaterEpics);
   RunningStore.set(store);
   exposeBrowserTestOpeners(store);
   Navigation.wire(AppRouter.instance);

@@ -85,14 +85,21 @@ export async function prefetchPages(pages: readonly { load: () => Promise<unknow
   }
 }
 
-/** Once the first page has painted: the document's still splash goes and the other pages are fetched. */
+const soonAfterStart: (() => Promise<unknown>)[] = [];
+
+/** Code the app needs soon after its first page (the dialog views, the flows): fetched before the other pages. */
+export function loadAfterFirstPaint(load: () => Promise<unknown>): void {
+  soonAfterStart.push(load);
+}
+
+/** Once the first page has painted: the document's still splash goes and the other code is fetched. */
 export function afterFirstPaint(): void {
   const next = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
   // Two frames: the first runs before the page's paint, the second after it.
   next(() =>
     next(() => {
       pageLoading.dropStaticSplash();
-      void prefetchPages();
+      void Promise.all(soonAfterStart.map((load) => load().catch(() => undefined))).then(() => prefetchPages());
     }),
   );
 }
