@@ -45,7 +45,7 @@ e2e('the web build loads at most 1.3 MB of JavaScript before the splash paints',
   expectTrue(loaded <= JS_BEFORE_SPLASH_LIMIT, `${(loaded / 1e6).toFixed(2)} MB of JavaScript loaded before the splash painted`);
 });
 
-e2e('the pages after the sign-in page are files of their own, not in the first file', async () => {
+e2e('the pages after the sign-in page load after the start, not with the first files', async () => {
   const atStart = new Set(bundle().filter((chunk) => chunk.atStart).flatMap((chunk) => [...chunk.bytesBySource.keys()]));
   // The page modules themselves (the test build's gallery shows some of their widgets at start).
   const pageFile = (folder: string) => `/src/pages/${folder}/${folder}.tsx`;

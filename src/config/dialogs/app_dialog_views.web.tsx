@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import type { DialogViewsPort } from '#/services/dialog_service/dialog_views_port';
 
-// The dialog views are a file of their own on the web: the splash and the sign-in page show none.
+// The dialog views load with the later views on the web: the splash and the sign-in page show none.
 let views: DialogViewsPort | undefined;
 let loading: Promise<DialogViewsPort> | undefined;
 
 const load = (): Promise<DialogViewsPort> =>
-  (loading ??= import('#/config/dialogs/app_dialog_view_map').then(
+  (loading ??= import('#/config/later_views').then(
     (module) => (views = module.appDialogViewMap),
     (error: unknown) => {
       loading = undefined;

@@ -27,8 +27,8 @@ export function PageLoadingView(): React.ReactElement {
 }
 
 /**
- * A route table's page, loaded on demand: `onDemand(() => import('#/pages/x/x'), (m) => m.XPage)`.
- * The `import()` stays a literal so the bundler gives the page a file of its own on the web.
+ * A route table's page, loaded on demand: `onDemand(() => import('#/config/later_views'), (m) => m.XPage)`.
+ * The `import()` stays a literal so the bundler keeps the later views out of the first file on the web.
  */
 export function onDemand<M, P extends object>(
   importModule: () => Promise<M>,
