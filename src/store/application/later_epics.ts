@@ -26,3 +26,6 @@ export const laterEpic = combineEpics<AppState>(
   profileEpic,
   pinCodeEpic,
 );
+
+// The REST services these flows use travel with them (the web registers them when this code arrives).
+export { registerNetwork } from '#/data/network/dependency/network_registrations';
