@@ -11,6 +11,7 @@ import { wireServices } from '#/config/wire_services';
 import { wireViews } from '#/config/wire_views';
 import { initDependencies, initLogger } from '#/data/network/dependency/init_dependencies';
 import { UserStorageToken } from '#/data/network/dependency/tokens';
+import { TextDictionary } from '#/dictionary/text_dictionary';
 import { Navigation } from '#/navigation/router';
 import { readStartLanguage } from '#/services/preferences/app_locale_preferences';
 import type { AppStore } from '#/store/application/app_store';
@@ -41,7 +42,11 @@ export async function startApp(): Promise<Started> {
     ),
   );
   const languageCode = await readStartLanguage();
-  return { store, languageCode };
+  // The first frame shows the start language's texts: fetched first where they are not at hand.
+  await TextDictionary.instance.loadLanguage(languageCode).catch(() => undefined);
+  // Offline with the other language's texts not fetched: the app starts in the selected one (Hebrew).
+  const dictionary = TextDictionary.instance;
+  return { store, languageCode: dictionary.hasLanguage(languageCode) ? languageCode : dictionary.languageCode };
 }
 
 function Root({ starting }: { starting: Promise<Started> }): React.ReactElement | null {
