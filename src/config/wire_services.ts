@@ -20,7 +20,8 @@ import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_action
 import { SurveyCheck } from '#/store/home_state/survey_check';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 import { AppUtil } from '#/utils/app_util';
-import { DateTimeUtils } from '#/utils/date_time_utils';
+import { DateTime } from '#/models/shared/date_time';
+import { timeZoneHeaderOf } from '#/utils/time_zone_header';
 import { PermissionUtils, secondRequestTimeOf } from '#/utils/permission_utils';
 import { configureSurveyFlow } from '#/utils/survey_flow';
 
@@ -32,7 +33,8 @@ export function wireServices(r: ServiceLocator): void {
   const localAuth = new LocalAuthRepository(LocalAuthService.instance);
   wireHttp({
     headerValues: {
-    timeZone: () => DateTimeUtils.getTimeZoneHeader(),
+    // The header rule itself, not the date helpers: they bring the date library into the first file.
+    timeZone: () => timeZoneHeaderOf(DateTime.now().timeZoneOffsetMinutes),
     notificationsAllowed: () => PermissionUtils.getNotificationPermissionAllowed(),
     biometricsEnabled: () => localAuth.isSupported(),
     appVersion: () => deviceInfo.appVersion() ?? APP_VERSION,
