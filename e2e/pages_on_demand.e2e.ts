@@ -3,12 +3,12 @@ import { readBundle } from '../tools/bundle_map';
 import { e2e, expectTrue } from './harness';
 import { requestCode } from './sign_in';
 
-/** The file of the web build that holds a page's own code (the page is loaded on demand). */
+/** The file of the web build that holds a page's code (the page is loaded on demand). */
 function chunkOf(pageFolder: string): string {
   const chunk = readBundle(join(__dirname, '..', 'dist')).find(
     (c) => !c.atStart && [...c.bytesBySource.keys()].some((source) => source.includes(`/src/pages/${pageFolder}/`)),
   );
-  if (!chunk) throw new Error(`no file of its own for ${pageFolder}`);
+  if (!chunk) throw new Error(`no file loaded on demand holds ${pageFolder}`);
   return chunk.file;
 }
 

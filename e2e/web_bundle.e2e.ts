@@ -12,13 +12,40 @@ e2e('the web build holds the date-fns locales he and en-US and no other', async 
   expectTrue(locales.join(',') === 'en-US,he', `date-fns locales in the web build: ${locales.join(', ')}`);
 });
 
+e2e('the web build loads the HTTP library and the JSON reader with the first request, not at start', async () => {
+  const atStart = bundle().filter((chunk) => chunk.atStart);
+  const http = new Set(atStart.flatMap((chunk) => [...chunk.bytesBySource.keys()].map(packageOf)).filter((name) => ['axios', 'lossless-json'].includes(name)));
+  expectTrue(http.size === 0, `loaded at start: ${[...http].join(', ')}`);
+});
+
 e2e('the web build loads the Firebase SDK only when the sign-in needs it', async () => {
   const atStart = bundle().filter((chunk) => chunk.atStart);
   const firebase = new Set(atStart.flatMap((chunk) => [...chunk.bytesBySource.keys()].map(packageOf)).filter((name) => /^(@firebase\/|firebase$)/.test(name)));
   expectTrue(firebase.size === 0, `loaded at start: ${[...firebase].join(', ')}`);
 });
 
-e2e('the pages after the sign-in page are files of their own, not in the first file', async () => {
+/** Raw JavaScript the page may load before the app's splash paints: beyond it, code went into the first files that the splash does not need. */
+const JS_BEFORE_SPLASH_LIMIT = 1_300_000;
+
+e2e('the web build loads at most 1.3 MB of JavaScript before the splash paints', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('SplashRoute').waitFor({ timeout: 30_000 });
+  // The splash is drawn on the next frame; what the page had fetched by then counts.
+  const loaded = await page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        requestAnimationFrame(() => {
+          const at = performance.now();
+          const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.js(\?|$)/.test(entry.name));
+          done(scripts.filter((entry) => entry.responseEnd <= at).reduce((sum, entry) => sum + entry.decodedBodySize, 0));
+        }),
+      ),
+  );
+  expectTrue(loaded > 0, 'no JavaScript was counted before the splash');
+  expectTrue(loaded <= JS_BEFORE_SPLASH_LIMIT, `${(loaded / 1e6).toFixed(2)} MB of JavaScript loaded before the splash painted`);
+});
+
+e2e('the pages after the sign-in page load after the start, not with the first files', async () => {
   const atStart = new Set(bundle().filter((chunk) => chunk.atStart).flatMap((chunk) => [...chunk.bytesBySource.keys()]));
   // The page modules themselves (the test build's gallery shows some of their widgets at start).
   const pageFile = (folder: string) => `/src/pages/${folder}/${folder}.tsx`;

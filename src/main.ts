@@ -4,15 +4,18 @@ import { Application } from '#/application/application';
 import { initStore } from '#/config/init_store';
 import { AppNavigator } from '#/config/router/app_navigator';
 import { AppRouter } from '#/config/router/app_router';
+import { loadAfterFirstPaint } from '#/config/router/on_demand_page';
 import { exposeBrowserTestOpeners } from '#/config/browser_test_openers';
 import { defaultSystemDeps, initSystem } from '#/config/init_system';
 import { wireServices } from '#/config/wire_services';
 import { wireViews } from '#/config/wire_views';
 import { initDependencies, initLogger } from '#/data/network/dependency/init_dependencies';
 import { UserStorageToken } from '#/data/network/dependency/tokens';
+import { TextDictionary } from '#/dictionary/text_dictionary';
 import { Navigation } from '#/navigation/router';
 import { readStartLanguage } from '#/services/preferences/app_locale_preferences';
 import type { AppStore } from '#/store/application/app_store';
+import { loadLaterEpics } from '#/store/application/app_epic';
 import { RunningStore } from '#/store/application/running_store';
 
 interface Started {
@@ -23,6 +26,7 @@ interface Started {
 /** Start-up in its fixed order; each step completes before the next begins. */
 export async function startApp(): Promise<Started> {
   const store = initStore();
+  loadAfterFirstPaint(loadLaterEpics);
   RunningStore.set(store);
   exposeBrowserTestOpeners(store);
   Navigation.wire(AppRouter.instance);
@@ -38,7 +42,11 @@ export async function startApp(): Promise<Started> {
     ),
   );
   const languageCode = await readStartLanguage();
-  return { store, languageCode };
+  // The first frame shows the start language's texts: fetched first where they are not at hand.
+  await TextDictionary.instance.loadLanguage(languageCode).catch(() => undefined);
+  // Offline with the other language's texts not fetched: the app starts in the selected one (Hebrew).
+  const dictionary = TextDictionary.instance;
+  return { store, languageCode: dictionary.hasLanguage(languageCode) ? languageCode : dictionary.languageCode };
 }
 
 function Root({ starting }: { starting: Promise<Started> }): React.ReactElement | null {

@@ -5,8 +5,7 @@ import { GlobalHttpErrorHandler, type GlobalHttpErrorHandlerDeps } from '#/confi
 import { AppRouter } from '#/config/router/app_router';
 import { SiteTermsRoute, TermsRoute } from '#/navigation/routes';
 import { SiteTermsRouteArgs, TermsRouteArgs } from '#/navigation/route_args';
-import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
-import { setGlobalHttpErrorHandler } from '#/data/network/interceptors/error_interceptor';
+import { wireHttp } from '#/data/network/interceptors/http_wiring';
 import { systemUi, type SystemUi } from '#/platform/system_ui';
 import { CameraService } from '#/services/device/camera_service';
 import type { AppStoreLike } from '#/store/application/app_store';
@@ -56,8 +55,7 @@ export async function initSystem(store: AppStoreLike, deps: SystemDeps): Promise
   // Edge-to-edge: the bar is transparent over the app; dark icons on its light pages.
   setStatusBarStyle('dark');
 
-  HeaderInterceptor.instance.init(() => undefined);
-  setGlobalHttpErrorHandler(new GlobalHttpErrorHandler(deps.errorHandlerDeps(store)).handle);
+  wireHttp({ onHeaderError: () => undefined, onHttpError: new GlobalHttpErrorHandler(deps.errorHandlerDeps(store)).handle });
 
   await attempt('portrait orientation', () => deps.systemUi.lockPortrait());
 }

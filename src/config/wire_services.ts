@@ -1,12 +1,13 @@
 import { localAuthActions } from '#/config/action_ports';
-import { appDialogViews } from '#/config/dialogs/app_dialog_views';
+import { appDialogViews, loadDialogViews } from '#/config/dialogs/app_dialog_views';
+import { loadAfterFirstPaint } from '#/config/router/on_demand_page';
 import { AppRouter } from '#/config/router/app_router';
 import { NotificationPermissionRouteArgs } from '#/navigation/route_args';
 import { NotificationPermissionRoute } from '#/navigation/routes';
 import { APP_BUILD, APP_VERSION } from '#/consts';
 import type { ServiceLocator } from '#/data/network/dependency/service_locator';
 import { MainServiceToken, TokenStorageToken, UserStorageToken } from '#/data/network/dependency/tokens';
-import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
+import { wireHttp } from '#/data/network/interceptors/http_wiring';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { RefreshPushTokenDto } from '#/models/dto/refresh_push_token_dto/refresh_push_token_dto';
 import { deviceInfo } from '#/platform/device_info';
@@ -19,23 +20,28 @@ import { uploadPatientSurveyAnswersAction } from '#/store/home_state/home_action
 import { SurveyCheck } from '#/store/home_state/survey_check';
 import { AnalyticsUtil } from '#/utils/analytics_util';
 import { AppUtil } from '#/utils/app_util';
-import { DateTimeUtils } from '#/utils/date_time_utils';
+import { DateTime } from '#/models/shared/date_time';
+import { timeZoneHeaderOf } from '#/utils/time_zone_header';
 import { PermissionUtils, secondRequestTimeOf } from '#/utils/permission_utils';
 import { configureSurveyFlow } from '#/utils/survey_flow';
 
 /** Hands the process-wide helpers the real sources they read from, once the registry is filled. */
 export function wireServices(r: ServiceLocator): void {
   DialogService.instance.useViews(appDialogViews);
+  loadAfterFirstPaint(loadDialogViews);
   LocalAuthService.wire(localAuthActions);
   const localAuth = new LocalAuthRepository(LocalAuthService.instance);
-  HeaderInterceptor.instance.useValues({
-    timeZone: () => DateTimeUtils.getTimeZoneHeader(),
+  wireHttp({
+    headerValues: {
+    // The header rule itself, not the date helpers: they bring the date library into the first file.
+    timeZone: () => timeZoneHeaderOf(DateTime.now().timeZoneOffsetMinutes),
     notificationsAllowed: () => PermissionUtils.getNotificationPermissionAllowed(),
     biometricsEnabled: () => localAuth.isSupported(),
     appVersion: () => deviceInfo.appVersion() ?? APP_VERSION,
     appBuild: () => deviceInfo.appBuild() ?? APP_BUILD,
     osVersion: () => deviceInfo.osVersion(),
     isRTL: () => TextDictionary.instance.isRTL,
+    },
   });
   RefreshTokenUtil.configure({
     getSignInToken: () => r.get(TokenStorageToken).getToken(),

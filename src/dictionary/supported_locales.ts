@@ -1,5 +1,4 @@
-import { en } from '#/dictionary/data/en';
-import { he } from '#/dictionary/data/he';
+import { languageTables } from '#/dictionary/language_tables';
 import type { Locale } from '#/dictionary/locale';
 import { SupportedLanguage } from '#/dictionary/supported_language';
 
@@ -23,9 +22,10 @@ export class SupportedLocales {
   readonly languages: readonly SupportedLanguage[];
 
   private constructor() {
-    const hebrew = new SupportedLanguage('he', he);
+    const tableOf = (code: string) => () => languageTables.tableOf(code);
+    const hebrew = new SupportedLanguage('he', tableOf('he'));
     hebrew.choose();
-    this.languages = Object.freeze([hebrew, new SupportedLanguage('en', en)]);
+    this.languages = Object.freeze([hebrew, new SupportedLanguage('en', tableOf('en'))]);
   }
 
   get getSupportedLocales(): Locale[] {
@@ -49,10 +49,16 @@ export class SupportedLocales {
     return this.languages.find((entry) => entry.languageCode === code);
   }
 
-  /** Selects the entry of exactly this code; an unknown code changes nothing. */
+  /** Fetches the texts of the code where they are not at hand yet; an unknown code fetches nothing. */
+  async load(languageCode: string): Promise<void> {
+    await languageTables.load(languageCode);
+  }
+
+  /** Selects the entry of exactly this code; an unknown code, or one whose texts are not at hand, changes nothing. */
   changeLocale(languageCode: string): SupportedLanguage {
     const found = this.languages.find((entry) => entry.languageCode === languageCode);
     if (!found) throw new UnsupportedLanguageError(languageCode);
+    if (!found.isLoaded) throw new Error(`The ${languageCode} texts are not loaded yet.`);
     this.getCurrentLocale.discard();
     found.choose();
     return found;

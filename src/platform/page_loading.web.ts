@@ -6,7 +6,7 @@ export * from '#/platform/page_loading_port';
 const STATIC_SPLASH_ID = 'static-splash';
 
 export const pageLoading: PageLoading = {
-  // Each page is a file of its own: fetched in the background once the first page has painted.
+  // The pages are a file apart: fetched in the background once the first page has painted.
   atOnce: false,
   dropStaticSplash: () => {
     if (typeof document === 'undefined') return;

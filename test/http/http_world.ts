@@ -1,5 +1,6 @@
 import type { HttpFailure } from '#/data/network/interceptors/http_failure';
-import { ThirdPartyModule, type HttpClient } from '#/data/network/http_client';
+import type { AxiosInstance } from 'axios';
+import { ThirdPartyModule } from '#/data/network/http_client';
 import { setGlobalHttpErrorHandler } from '#/data/network/interceptors/error_interceptor';
 import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
 import type { HeaderValues } from '#/data/network/interceptors/header_values';
@@ -54,7 +55,7 @@ export class HttpWorld {
     return world;
   }
 
-  client(logRequests = true): HttpClient {
+  client(logRequests = true): AxiosInstance {
     return ThirdPartyModule.authorizedClient({ defaultApiBaseUrl: this.api.url }, this.token, this.sites, {
       print: (value) => {
         this.printed.push(String(value));

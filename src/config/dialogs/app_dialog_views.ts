@@ -1,6 +1,5 @@
-import { pageDialogViews } from '#/config/dialogs/page_dialog_views';
-import { DialogViewMap } from '#/shared_widgets/dialogs/dialog_view_map';
-import { dialogViews } from '#/shared_widgets/dialogs/dialog_views';
+// Jest and the phone hold every module at hand: the views are there from the start.
+export { appDialogViewMap as appDialogViews } from '#/config/dialogs/app_dialog_view_map';
 
-/** The view of every dialog model of the app, the one map the dialog service draws from. */
-export const appDialogViews = new DialogViewMap([...dialogViews, ...pageDialogViews]);
+/** Nothing to fetch where every module is at hand. */
+export const loadDialogViews = (): Promise<void> => Promise.resolve();

@@ -27,8 +27,8 @@ export function PageLoadingView(): React.ReactElement {
 }
 
 /**
- * A route table's page, loaded on demand: `onDemand(() => import('#/pages/x/x'), (m) => m.XPage)`.
- * The `import()` stays a literal so the bundler gives the page a file of its own on the web.
+ * A route table's page, loaded on demand: `onDemand(() => import('#/config/later_views'), (m) => m.XPage)`.
+ * The `import()` stays a literal so the bundler keeps the later views out of the first file on the web.
  */
 export function onDemand<M, P extends object>(
   importModule: () => Promise<M>,
@@ -85,14 +85,21 @@ export async function prefetchPages(pages: readonly { load: () => Promise<unknow
   }
 }
 
-/** Once the first page has painted: the document's still splash goes and the other pages are fetched. */
+const soonAfterStart: (() => Promise<unknown>)[] = [];
+
+/** Code the app needs soon after its first page (the dialog views, the flows): fetched before the other pages. */
+export function loadAfterFirstPaint(load: () => Promise<unknown>): void {
+  soonAfterStart.push(load);
+}
+
+/** Once the first page has painted: the document's still splash goes and the other code is fetched. */
 export function afterFirstPaint(): void {
   const next = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
   // Two frames: the first runs before the page's paint, the second after it.
   next(() =>
     next(() => {
       pageLoading.dropStaticSplash();
-      void prefetchPages();
+      void Promise.all(soonAfterStart.map((load) => load().catch(() => undefined))).then(() => prefetchPages());
     }),
   );
 }

@@ -14,21 +14,21 @@ import { LoginPage } from '#/pages/login_page/login_page';
 import { SplashScreen } from '#/pages/splash_screen/splash_screen';
 
 // Every page but the first ones loads its code on first use (the web fetches it in the background).
-const BaseScreen = onDemand(() => import('#/pages/base_screen/base_screen'), (m) => m.BaseScreen, 'BaseScreen');
-const BiometricTutorialPage = onDemand(() => import('#/pages/biometric_tutorial_page/biometric_tutorial_page'), (m) => m.BiometricTutorialPage, 'BiometricTutorialPage');
-const FillMenstrualCyclesPage = onDemand(() => import('#/pages/fill_menstrual_cycles_page/fill_menstrual_cycles_page'), (m) => m.FillMenstrualCyclesPage, 'FillMenstrualCyclesPage');
-const InstructionPage = onDemand(() => import('#/pages/instruction_page/instruction_page'), (m) => m.InstructionPage, 'InstructionPage');
-const LoginWithIdPage = onDemand(() => import('#/pages/login_with_id_page/login_with_id_page'), (m) => m.LoginWithIdPage, 'LoginWithIdPage');
-const NotificationPermissionPage = onDemand(() => import('#/pages/notification_permission_page/notification_permission_page'), (m) => m.NotificationPermissionPage, 'NotificationPermissionPage');
-const PhoneVerificationCodePage = onDemand(() => import('#/pages/phone_verification_code_page/phone_verification_code_page'), (m) => m.PhoneVerificationCodePage, 'PhoneVerificationCodePage');
-const PinCodePage = onDemand(() => import('#/pages/pin_code_page/pin_code_page'), (m) => m.PinCodePage, 'PinCodePage');
-const ProfileCreationValidationPage = onDemand(() => import('#/pages/profile_creation_validation_page/profile_creation_validation_page'), (m) => m.ProfileCreationValidationPage, 'ProfileCreationValidationPage');
-const RegistrationPage = onDemand(() => import('#/pages/registration_page/registration_page'), (m) => m.RegistrationPage, 'RegistrationPage');
-const SiteSelectionPage = onDemand(() => import('#/pages/site_selection_page/site_selection_page'), (m) => m.SiteSelectionPage, 'SiteSelectionPage');
-const SiteTermsPage = onDemand(() => import('#/pages/site_terms_page/site_terms_page'), (m) => m.SiteTermsPage, 'SiteTermsPage');
-const TermsScreen = onDemand(() => import('#/pages/terms_screen/terms_screen'), (m) => m.TermsScreen, 'TermsScreen');
-const UserAuthenticationPage = onDemand(() => import('#/pages/user_authentication_page/user_authentication_page'), (m) => m.UserAuthenticationPage, 'UserAuthenticationPage');
-const VerifyCodeSuccessPage = onDemand(() => import('#/pages/verify_code_success_page/verify_code_success_page'), (m) => m.VerifyCodeSuccessPage, 'VerifyCodeSuccessPage');
+const BaseScreen = onDemand(() => import('#/config/later_views'), (m) => m.BaseScreen, 'BaseScreen');
+const BiometricTutorialPage = onDemand(() => import('#/config/later_views'), (m) => m.BiometricTutorialPage, 'BiometricTutorialPage');
+const FillMenstrualCyclesPage = onDemand(() => import('#/config/later_views'), (m) => m.FillMenstrualCyclesPage, 'FillMenstrualCyclesPage');
+const InstructionPage = onDemand(() => import('#/config/later_views'), (m) => m.InstructionPage, 'InstructionPage');
+const LoginWithIdPage = onDemand(() => import('#/config/later_views'), (m) => m.LoginWithIdPage, 'LoginWithIdPage');
+const NotificationPermissionPage = onDemand(() => import('#/config/later_views'), (m) => m.NotificationPermissionPage, 'NotificationPermissionPage');
+const PhoneVerificationCodePage = onDemand(() => import('#/config/later_views'), (m) => m.PhoneVerificationCodePage, 'PhoneVerificationCodePage');
+const PinCodePage = onDemand(() => import('#/config/later_views'), (m) => m.PinCodePage, 'PinCodePage');
+const ProfileCreationValidationPage = onDemand(() => import('#/config/later_views'), (m) => m.ProfileCreationValidationPage, 'ProfileCreationValidationPage');
+const RegistrationPage = onDemand(() => import('#/config/later_views'), (m) => m.RegistrationPage, 'RegistrationPage');
+const SiteSelectionPage = onDemand(() => import('#/config/later_views'), (m) => m.SiteSelectionPage, 'SiteSelectionPage');
+const SiteTermsPage = onDemand(() => import('#/config/later_views'), (m) => m.SiteTermsPage, 'SiteTermsPage');
+const TermsScreen = onDemand(() => import('#/config/later_views'), (m) => m.TermsScreen, 'TermsScreen');
+const UserAuthenticationPage = onDemand(() => import('#/config/later_views'), (m) => m.UserAuthenticationPage, 'UserAuthenticationPage');
+const VerifyCodeSuccessPage = onDemand(() => import('#/config/later_views'), (m) => m.VerifyCodeSuccessPage, 'VerifyCodeSuccessPage');
 
 type Root = RootStackParamList;
 

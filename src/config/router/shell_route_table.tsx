@@ -4,24 +4,24 @@ import { routeEntry, type RouteEntry } from '#/navigation/route_entry';
 import { onDemand } from '#/config/router/on_demand_page';
 
 // Every page but the first ones loads its code on first use (the web fetches it in the background).
-const AboutUsPage = onDemand(() => import('#/pages/about_us_page/about_us_page'), (m) => m.AboutUsPage, 'AboutUsPage');
-const ChatPage = onDemand(() => import('#/pages/chat_page/chat_page'), (m) => m.ChatPage, 'ChatPage');
-const DoctorInstructionsPage = onDemand(() => import('#/pages/doctor_instructions_page/doctor_instructions_page'), (m) => m.DoctorInstructionsPage, 'DoctorInstructionsPage');
-const HelpCenterCategoryPage = onDemand(() => import('#/pages/help_center_category_page/help_center_category_page'), (m) => m.HelpCenterCategoryPage, 'HelpCenterCategoryPage');
-const HelpCenterPageMain = onDemand(() => import('#/pages/help_center_page_main/help_center_page_main'), (m) => m.HelpCenterPageMain, 'HelpCenterPageMain');
-const HomePage = onDemand(() => import('#/pages/home_page/home_page'), (m) => m.HomePage, 'HomePage');
-const InstructionBatchApprovalPage = onDemand(() => import('#/pages/instruction_batch_approval_page/instruction_batch_approval_page'), (m) => m.InstructionBatchApprovalPage, 'InstructionBatchApprovalPage');
-const InstructionBatchMedicationPage = onDemand(() => import('#/pages/instruction_batch_medication_page/instruction_batch_medication_page'), (m) => m.InstructionBatchMedicationPage, 'InstructionBatchMedicationPage');
-const InstructionPage = onDemand(() => import('#/pages/instruction_page/instruction_page'), (m) => m.InstructionPage, 'InstructionPage');
-const PeriodCalendarPage = onDemand(() => import('#/pages/period_calendar_page/period_calendar_page'), (m) => m.PeriodCalendarPage, 'PeriodCalendarPage');
-const PrivacyPage = onDemand(() => import('#/pages/privacy_page/privacy_page'), (m) => m.PrivacyPage, 'PrivacyPage');
-const ProfilePage = onDemand(() => import('#/pages/profile_page/profile_page'), (m) => m.ProfilePage, 'ProfilePage');
-const ReportsPage = onDemand(() => import('#/pages/reports_page/reports_page'), (m) => m.ReportsPage, 'ReportsPage');
-const ResultPage = onDemand(() => import('#/pages/result_page/result_page'), (m) => m.ResultPage, 'ResultPage');
-const SettingsPage = onDemand(() => import('#/pages/settings_page/settings_page'), (m) => m.SettingsPage, 'SettingsPage');
-const SummaryReportsPage = onDemand(() => import('#/pages/summary_reports_page/summary_reports_page'), (m) => m.SummaryReportsPage, 'SummaryReportsPage');
-const TermsOfUsePage = onDemand(() => import('#/pages/terms_of_use_page/terms_of_use_page'), (m) => m.TermsOfUsePage, 'TermsOfUsePage');
-const TestsResultsPage = onDemand(() => import('#/pages/tests_results_page/tests_results_page'), (m) => m.TestsResultsPage, 'TestsResultsPage');
+const AboutUsPage = onDemand(() => import('#/config/later_views'), (m) => m.AboutUsPage, 'AboutUsPage');
+const ChatPage = onDemand(() => import('#/config/later_views'), (m) => m.ChatPage, 'ChatPage');
+const DoctorInstructionsPage = onDemand(() => import('#/config/later_views'), (m) => m.DoctorInstructionsPage, 'DoctorInstructionsPage');
+const HelpCenterCategoryPage = onDemand(() => import('#/config/later_views'), (m) => m.HelpCenterCategoryPage, 'HelpCenterCategoryPage');
+const HelpCenterPageMain = onDemand(() => import('#/config/later_views'), (m) => m.HelpCenterPageMain, 'HelpCenterPageMain');
+const HomePage = onDemand(() => import('#/config/later_views'), (m) => m.HomePage, 'HomePage');
+const InstructionBatchApprovalPage = onDemand(() => import('#/config/later_views'), (m) => m.InstructionBatchApprovalPage, 'InstructionBatchApprovalPage');
+const InstructionBatchMedicationPage = onDemand(() => import('#/config/later_views'), (m) => m.InstructionBatchMedicationPage, 'InstructionBatchMedicationPage');
+const InstructionPage = onDemand(() => import('#/config/later_views'), (m) => m.InstructionPage, 'InstructionPage');
+const PeriodCalendarPage = onDemand(() => import('#/config/later_views'), (m) => m.PeriodCalendarPage, 'PeriodCalendarPage');
+const PrivacyPage = onDemand(() => import('#/config/later_views'), (m) => m.PrivacyPage, 'PrivacyPage');
+const ProfilePage = onDemand(() => import('#/config/later_views'), (m) => m.ProfilePage, 'ProfilePage');
+const ReportsPage = onDemand(() => import('#/config/later_views'), (m) => m.ReportsPage, 'ReportsPage');
+const ResultPage = onDemand(() => import('#/config/later_views'), (m) => m.ResultPage, 'ResultPage');
+const SettingsPage = onDemand(() => import('#/config/later_views'), (m) => m.SettingsPage, 'SettingsPage');
+const SummaryReportsPage = onDemand(() => import('#/config/later_views'), (m) => m.SummaryReportsPage, 'SummaryReportsPage');
+const TermsOfUsePage = onDemand(() => import('#/config/later_views'), (m) => m.TermsOfUsePage, 'TermsOfUsePage');
+const TestsResultsPage = onDemand(() => import('#/config/later_views'), (m) => m.TestsResultsPage, 'TestsResultsPage');
 
 type Shell = HomePageRouterParamList;
 

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { decodeReply, type HttpClient } from '#/data/network/http_client';
+import type { AxiosInstance } from 'axios';
+import { decodeReply } from '#/data/network/http_client';
 import { NumberLexeme } from '#/models/record/json_value';
 import { fakeHeaderValues } from '#test/http/http_fakes';
 import { HttpWorld } from '#test/http/http_world';
@@ -18,7 +19,7 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 
 describe('HTTP client against a local server', () => {
   let world: HttpWorld;
-  let client: HttpClient;
+  let client: AxiosInstance;
 
   beforeEach(async () => {
     world = await HttpWorld.start();

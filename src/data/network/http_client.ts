@@ -1,14 +1,22 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type InternalAxiosRequestConfig, type RawAxiosResponseHeaders } from 'axios';
 import type { BuildSettings } from '#/consts';
 import { ConnectionIntercepter, type CurrentSiteSource } from '#/data/network/interceptors/connection_intercepter';
-import { ErrorInterceptor } from '#/data/network/interceptors/error_interceptor';
+import { ErrorInterceptor, setGlobalHttpErrorHandler } from '#/data/network/interceptors/error_interceptor';
 import { HeaderInterceptor } from '#/data/network/interceptors/header_interceptor';
 import type { TokenSource } from '#/data/network/interceptors/header_values';
+import { onHttpWiring } from '#/data/network/interceptors/http_wiring';
 import { RequestLogger, type PrintFunction } from '#/data/network/interceptors/request_logger';
 import { decodeJson } from '#/models/decode_json';
 import { redactedTextOf } from '#/utils/mask_secrets';
 
-export type HttpClient = AxiosInstance;
+export type { HttpClient } from '#/data/network/http_client_port';
+
+// What start-up wired before this code loaded, and every change after.
+onHttpWiring((part) => {
+  if (part.headerValues) HeaderInterceptor.instance.useValues(part.headerValues);
+  if ('onHeaderError' in part) HeaderInterceptor.instance.init(part.onHeaderError ?? (() => undefined));
+  if ('onHttpError' in part) setGlobalHttpErrorHandler(part.onHttpError);
+});
 
 /** One time-out for connecting, sending and receiving alike. */
 export const HTTP_TIMEOUT_MS = 60_000;
@@ -52,7 +60,7 @@ export const ThirdPartyModule = {
     tokenStorage: TokenSource,
     sites: CurrentSiteSource,
     options: ClientOptions = {},
-  ): HttpClient {
+  ): AxiosInstance {
     const client = axios.create({
       baseURL: settings.defaultApiBaseUrl,
       headers: { 'Content-Type': 'application/json' },

@@ -1,12 +1,15 @@
+import type React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { GALLERY_ROUTE } from '#/navigation/gallery_route_name';
 import type { RouteEntry } from '#/navigation/route_entry';
-import { GalleryPage } from '#/pages/gallery/gallery_page';
 
-export const galleryRouteEntries: readonly RouteEntry<ParamListBase>[] = [
-  {
-    name: GALLERY_ROUTE,
-    requiresArgs: false,
-    page: (params) => <GalleryPage name={(params as { name?: string } | undefined)?.name} />,
-  },
-];
+/** The gallery's route, showing the gallery page the wiring hands in (loaded with the other later views). */
+export function galleryRouteEntriesOf(Page: React.ComponentType<{ name: string | undefined }>): readonly RouteEntry<ParamListBase>[] {
+  return [
+    {
+      name: GALLERY_ROUTE,
+      requiresArgs: false,
+      page: (params) => <Page name={(params as { name?: string } | undefined)?.name} />,
+    },
+  ];
+}

@@ -40,14 +40,26 @@ export function LanguageMenuItem({ reload = false, margin = 10, onChanged, loadA
     void RootView.setLocale(appContext, code);
   };
 
-  const choose = (code: string) => {
-    if (code === TextDictionary.instance.languageCode) return;
+  const switchTo = (code: string) => {
     if (reload) {
       changeLanguage(code);
       loadAppData?.({ reload: true });
     } else {
       onChanged?.(code);
       changeLanguage(code);
+    }
+  };
+
+  const choose = (code: string) => {
+    if (code === TextDictionary.instance.languageCode) return;
+    // Texts not at hand yet (the web) are fetched first; the switch happens once they are there.
+    if (TextDictionary.instance.hasLanguage(code)) switchTo(code);
+    else {
+      TextDictionary.instance.loadLanguage(code).then(
+        () => switchTo(code),
+        // Offline: the language stays as it was, the patient may choose again.
+        () => undefined,
+      );
     }
   };
 

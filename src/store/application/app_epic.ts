@@ -1,32 +1,12 @@
 import type { AppState } from '#/store/application/app_state';
 import { combineEpics, type Epic } from '#/store/shared/base_epic';
-import { approveInstructionBatchEpic } from '#/store/approve_instruction_batch/epics/approve_instruction_batch_epic';
-import { chatEpic } from '#/store/chat_state/epics/chat_epic';
-import { doctorInstructionsEpic } from '#/store/doctor_instructions_state/epics/doctor_instructions_epic';
-import { helpCenterEpic } from '#/store/help_center_state/epics/help_center_epic';
-import { homeEpic } from '#/store/home_state/home_epics/home_epic';
 import { initializationEpic } from '#/store/initialization/epics/initialization_epic';
-import { phoneEpic } from '#/store/phone_state/epics/phone_epic';
-import { pinCodeEpic } from '#/store/pin_code_state/epics/pin_code_epic';
-import { profileEpic } from '#/store/profile_state/epics/profile_epic';
-import { registrationEpic } from '#/store/registration_state/epics/registration_epic';
-import { resultsEpic } from '#/store/results_state/epics/results_epic';
-import { settingsEpic } from '#/store/settings_state/epics/settings_epic';
+import { laterEpic } from '#/store/application/later_epics';
 
-/** Every epic group; no action type has two epics, so the order decides nothing. */
+/** Every epic group; Jest and the phone hold every module at hand, so all run from the start. */
 export function getAppEpic(): Epic<AppState> {
-  return combineEpics<AppState>(
-    initializationEpic,
-    phoneEpic,
-    doctorInstructionsEpic,
-    homeEpic,
-    registrationEpic,
-    chatEpic,
-    helpCenterEpic,
-    resultsEpic,
-    approveInstructionBatchEpic,
-    settingsEpic,
-    profileEpic,
-    pinCodeEpic,
-  );
+  return combineEpics<AppState>(initializationEpic, laterEpic);
 }
+
+/** Nothing to fetch where every module is at hand. */
+export const loadLaterEpics = (): Promise<void> => Promise.resolve();

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import type { HttpFailure } from '#/data/network/interceptors/http_failure';
+import { httpFailureOf, type HttpFailure } from '#/data/network/interceptors/http_failure';
 import { maskedBodyText } from '#/data/network/interceptors/log_text';
 import { getLogger } from '#/utils/logger';
 import { redactedTextOf, redactText } from '#/utils/mask_secrets';
@@ -46,14 +46,7 @@ export function failureText(failure: unknown): string {
   return redactedTextOf(failure);
 }
 
-/** What the global handler reads of a failure: the path, the reply when there is one, or the error. */
-export function httpFailureOf(failure: unknown): HttpFailure {
-  if (!isAxiosError(failure)) return { path: '', error: failure };
-  const path = failure.config?.url ?? '';
-  const response = failure.response;
-  if (!response) return { path, error: failure };
-  return { path, response: { status: response.status, data: response.data } };
-}
+export { httpFailureOf };
 
 /** Installed once at start-up; every later failure reaches `handler` as an `HttpFailure`. */
 export function setGlobalHttpErrorHandler(handler: ((failure: HttpFailure) => unknown) | undefined): void {

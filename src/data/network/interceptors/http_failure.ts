@@ -11,6 +11,26 @@ export interface HttpFailure {
   readonly error?: unknown;
 }
 
+/** The parts of the HTTP library's error that the failure is read from; no library code needed to tell it. */
+interface RequestError {
+  readonly isAxiosError: true;
+  readonly config?: { readonly url?: string };
+  readonly response?: { readonly status?: number; readonly data?: unknown };
+}
+
+function isRequestError(failure: unknown): failure is RequestError {
+  return typeof failure === 'object' && failure !== null && (failure as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** What the global handler reads of a failure: the path, the reply when there is one, or the error. */
+export function httpFailureOf(failure: unknown): HttpFailure {
+  if (!isRequestError(failure)) return { path: '', error: failure };
+  const path = failure.config?.url ?? '';
+  const response = failure.response;
+  if (!response) return { path, error: failure };
+  return { path, response: { status: response.status, data: response.data } };
+}
+
 const handshakeCodes = new Set([
   'CERT_HAS_EXPIRED',
   'DEPTH_ZERO_SELF_SIGNED_CERT',

@@ -1,9 +1,12 @@
 import type { BuildSettings } from '#/consts';
 import type { ServiceLocator } from '#/data/network/dependency/service_locator';
 import { AUTHORIZED_CLIENT, HttpClientToken } from '#/data/network/dependency/tokens';
-import { ThirdPartyModule, type ClientOptions, type HttpClient } from '#/data/network/http_client';
+import type { ClientOptions } from '#/data/network/http_client';
+import type { HttpClient } from '#/data/network/http_client_port';
+import { loadHttpLayer } from '#/data/network/http_layer';
 import type { CurrentSiteSource } from '#/data/network/interceptors/connection_intercepter';
 import type { TokenSource } from '#/data/network/interceptors/header_values';
+import { OnDemandHttpClient } from '#/data/network/on_demand_http_client';
 
 export { AUTHORIZED_CLIENT, HttpClientToken };
 
@@ -14,11 +17,17 @@ export interface AuthorizedClientSources {
   readonly options?: ClientOptions;
 }
 
-/** Makes a new authorised client on every call, so each repository gets one of its own. */
+/**
+ * Makes a new authorised client on every call, so each repository gets one of its own. The HTTP layer
+ * is loaded with the client's first request.
+ */
 export function authorizedClientFactory(sources: () => AuthorizedClientSources): () => HttpClient {
   return () => {
     const { settings, tokenStorage, sites, options } = sources();
-    return ThirdPartyModule.authorizedClient(settings, tokenStorage, sites, options);
+    return new OnDemandHttpClient(
+      async () => (await loadHttpLayer()).ThirdPartyModule.authorizedClient(settings, tokenStorage, sites, options),
+      { baseURL: settings.defaultApiBaseUrl },
+    );
   };
 }
 

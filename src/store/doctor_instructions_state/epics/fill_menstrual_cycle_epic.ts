@@ -1,5 +1,5 @@
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { httpFailureOf } from '#/data/network/interceptors/error_interceptor';
+import { httpFailureOf } from '#/data/network/interceptors/http_failure';
 import { MenstrualCyclesDto } from '#/models/dto/menstrual_cycles_dto/menstrual_cycles_dto';
 import { InfoDialog } from '#/models/shared/dialogs/info_dialog';
 import { DialogService } from '#/services/dialog_service';
