@@ -9,14 +9,9 @@ import { AppText } from '#/shared_widgets/app_text';
 import { AppColors, cssColor } from '#/theme/app_colors';
 
 /** The page address names the site's host, its key and a site token: "?zone=…&key=…&token=…". */
-function pageQuery(): URLSearchParams {
-  return new URLSearchParams(typeof window === 'undefined' ? '' : (window.location?.search ?? ''));
-}
-
-function LogoPage(): React.ReactElement {
+function LogoPage({ query }: { query: URLSearchParams }): React.ReactElement {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const query = pageQuery();
     const token = query.get('token');
     const services = locator();
     if (services.isRegistered(SitesConfigurationToken)) {
@@ -24,7 +19,7 @@ function LogoPage(): React.ReactElement {
     }
     const saved = token && services.isRegistered(TokenStorageToken) ? services.get(TokenStorageToken).saveToken(token) : Promise.resolve();
     void saved.finally(() => setReady(true));
-  }, []);
+  }, [query]);
   if (!ready) return <View />;
   return (
     <View style={styles.column}>
@@ -40,7 +35,7 @@ function LogoPage(): React.ReactElement {
   );
 }
 
-export const appLogoGalleries: readonly GalleryEntry[] = [{ name: 'app_logo', render: () => <LogoPage /> }];
+export const appLogoGalleries: readonly GalleryEntry[] = [{ name: 'app_logo', render: (query) => <LogoPage query={query} /> }];
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: 40, gap: 8 },
