@@ -16,6 +16,8 @@ export interface AxeFinding {
 }
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+/** Longer than the app's fades (at most 500 ms) with room for a loaded machine. */
+const CONTRAST_SETTLE_MS = 1_500;
 
 function contrastPair(node: NodeResult): { foreground: string; background: string } | null {
   for (const check of node.any) {
@@ -53,6 +55,21 @@ export function findingsOf(screen: string, violations: readonly Result[]): AxeFi
   return findings;
 }
 
+const elementOf = (target: string) => target.replace(/ \(#[0-9a-f]+ on #[0-9a-f]+\)$/, '');
+
+/**
+ * The contrast findings of a second look that were there at the first as well, with the rest of the first look:
+ * a page fading in shows its colours at part strength for a moment, and only what still fails once it stands counts.
+ */
+export function settledContrast(first: readonly AxeFinding[], again: readonly AxeFinding[]): AxeFinding[] {
+  const before = new Set(first.filter((finding) => finding.rule === 'color-contrast').flatMap((finding) => finding.targets.map(elementOf)));
+  const still = again
+    .filter((finding) => finding.rule === 'color-contrast')
+    .map((finding) => ({ ...finding, targets: finding.targets.filter((target) => before.has(elementOf(target))) }))
+    .filter((finding) => finding.targets.length > 0);
+  return [...first.filter((finding) => finding.rule !== 'color-contrast'), ...still];
+}
+
 /** What axe said about the screens one test visited; each screen is checked once. */
 export class AxeAudit {
   private readonly checked = new Set<string>();
@@ -69,7 +86,13 @@ export class AxeAudit {
     if (this.checked.has(screen)) return;
     this.checked.add(screen);
     const results = await new AxeBuilder({ page: this.page }).analyze();
-    this.findings.push(...findingsOf(screen, results.violations));
+    let findings = findingsOf(screen, results.violations);
+    if (findings.some((finding) => finding.blocking && finding.rule === 'color-contrast')) {
+      await this.page.waitForTimeout(CONTRAST_SETTLE_MS);
+      const again = await new AxeBuilder({ page: this.page }).withRules(['color-contrast']).analyze();
+      findings = settledContrast(findings, findingsOf(screen, again.violations));
+    }
+    this.findings.push(...findings);
   }
 
   /** The test's failure text, or null when nothing blocks. */

@@ -1,5 +1,5 @@
 import type { NodeResult, Result } from 'axe-core';
-import { findingsOf } from '../e2e/axe_audit';
+import { findingsOf, settledContrast } from '../e2e/axe_audit';
 
 /** One node as axe reports a contrast check, or any other check when no colours are given. */
 function node(target: string, colours?: { fgColor: string; bgColor: string }): NodeResult {
@@ -43,5 +43,18 @@ describe('axe findings of a screen', () => {
   ] as const)('a %s finding blocks: %s', (impact, blocks) => {
     const [finding] = findingsOf('screen.he', [violation('region', impact, [node('main')])]);
     expect(finding?.blocking).toBe(blocks);
+  });
+});
+
+describe('contrast findings once the screen has settled', () => {
+  const contrast = (targets: string[]) => ({ screen: 's.he', rule: 'color-contrast', impact: 'serious', targets, blocking: true });
+  const other = { screen: 's.he', rule: 'button-name', impact: 'critical', targets: ['x'], blocking: true };
+
+  it.each([
+    ['a fade that ended clears the finding', [contrast(['a (#99a4b3 on #ffffff)'])], [], []],
+    ['a colour still too faint stays, with the colours it now has', [contrast(['a (#99a4b3 on #ffffff)'])], [contrast(['a (#aaaaaa on #ffffff)'])], [contrast(['a (#aaaaaa on #ffffff)'])]],
+    ['an element that only fails on the second look is not counted', [contrast(['a (#99a4b3 on #ffffff)'])], [contrast(['a (#99a4b3 on #ffffff)', 'b (#eeeeee on #ffffff)'])], [contrast(['a (#99a4b3 on #ffffff)'])]],
+  ])('%s', (_name, first, again, expected) => {
+    expect(settledContrast([other, ...first], again)).toEqual([other, ...expected]);
   });
 });
