@@ -263,6 +263,34 @@ describe('scrolling after a fetch', () => {
     expect(scroll).toHaveBeenCalledWith({ animated: true });
   });
 
+  it('a list measured only after the 100 ms goes to its end when its sizes arrive, once', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const chat = new ChatServiceFake();
+    chat.answers.getChatMessages = () => Promise.resolve([message('One'), message('Two')]);
+    await renderPage(<ChatPage isRespond={false} />, {
+      language: 'en',
+      epics: [chatEpic],
+      setup: (locator) => registerFake(locator, ChatServiceToken, chat),
+    });
+    await turns();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(scroll).not.toHaveBeenCalled();
+    const list = screen.getByTestId('chatMessageList');
+    fireEvent(list, 'contentSizeChange', 300, 900);
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    expect(scroll).toHaveBeenCalledWith({ animated: true });
+    // The wish is spent: a later layout of the same list leaves the patient where she is.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    scroll.mockClear();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } } });
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
   it('a page that has gone before the 100 ms does not scroll', async () => {
     const { page, scroll } = await openHeld();
     const pending = jest.getTimerCount();

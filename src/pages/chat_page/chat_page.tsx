@@ -93,12 +93,23 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
     stopFollowing();
   }, [stopFollowing]);
 
+  // After a fetch or a send the list goes to its end once 100 ms have passed; a list not measured by then
+  // (a busy device lays it out later) goes there as soon as its sizes arrive.
+  const endWanted = useRef<'no' | 'soon' | 'now'>('no');
+  const endIfWanted = useCallback(() => {
+    const { content, viewport } = extent.current;
+    if (endWanted.current !== 'now' || viewport === 0 || content - viewport <= 0) return;
+    endWanted.current = 'no';
+    toEnd(true);
+  }, [toEnd]);
+
   const chatScrollDown = useCallback(() => {
+    endWanted.current = 'soon';
     later(SCROLL_DELAY_MS, () => {
-      const { content, viewport } = extent.current;
-      if (content - viewport > 0) toEnd(true);
+      endWanted.current = 'now';
+      endIfWanted();
     });
-  }, [later, toEnd]);
+  }, [later, endIfWanted]);
 
   const firstVm = useRef(vm);
   useEffect(() => {
@@ -111,6 +122,7 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
       following.current = null;
+      endWanted.current = 'no';
     };
   }, [chatScrollDown]);
 
@@ -185,11 +197,13 @@ export function ChatPage({ isRespond }: ChatPageProps): React.ReactElement {
                 onScrollBeginDrag={stopFollowing}
                 onLayout={(event) => {
                   extent.current.viewport = event.nativeEvent.layout.height;
+                  endIfWanted();
                 }}
                 onContentSizeChange={(_width, contentHeight) => {
                   const grew = contentHeight > extent.current.content;
                   extent.current.content = contentHeight;
                   if (grew && following.current !== null) toEnd(false);
+                  else endIfWanted();
                 }}
                 testID="chatMessageList"
               />
