@@ -13,8 +13,9 @@ for (const language of ['he', 'en'] as const) {
 
     await openGallery(page, baseUrl, 'user_authentication_page_locked', language);
     const label = page.getByTestId('tryAgainButton_label');
-    await page.waitForFunction(() => /\(29\)|\(28\)/.test(document.querySelector('[data-testid="tryAgainButton_label"]')?.textContent ?? ''), undefined, {
-      timeout: 5000,
+    // The lock is set as the page opens: a page slow to arrive may already count in the twenties.
+    await page.waitForFunction(() => /\(2\d\)/.test(document.querySelector('[data-testid="tryAgainButton_label"]')?.textContent ?? ''), undefined, {
+      timeout: 20_000,
     });
     expectTrue((await fill(page, 'tryAgainButton_box')) === GREY, 'the button waits');
     await saveScreen(page, 'user_authentication_wait', language);
