@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
 import type { IDialog } from '#/models/shared/dialogs/i_dialog';
 import type { DialogViewsPort } from '#/services/dialog_service/dialog_views_port';
+import { useLoadedCode } from '#/utils/use_loaded_code';
 
 // The dialog views load with the later views on the web: the splash and the sign-in page show none.
 let views: DialogViewsPort | undefined;
@@ -20,27 +21,7 @@ const RETRY_MS = 2_000;
 
 /** A dialog shown before the views have arrived: its frame is up, its view follows. */
 function PendingDialogView({ dialog }: { readonly dialog: IDialog }): React.ReactElement | null {
-  const [ready, setReady] = useState<DialogViewsPort | undefined>(() => views);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (): void => {
-      load().then(
-        (found) => {
-          if (live) setReady(found);
-        },
-        () => {
-          if (live) retry = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      if (retry !== undefined) clearTimeout(retry);
-    };
-  }, [ready]);
+  const ready = useLoadedCode(views, load, RETRY_MS);
   return ready?.viewOf(dialog) ?? null;
 }
 

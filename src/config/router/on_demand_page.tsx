@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageLoading } from '#/platform/page_loading';
 import { LoaderWidget } from '#/shared_widgets/layouts/loader_widget';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { useLoadedCode } from '#/utils/use_loaded_code';
 
 /** A failed fetch (the network dropped) is asked for again while the page waits for it. */
 export const PAGE_RETRY_MS = 2_000;
@@ -47,27 +48,7 @@ export function onDemand<M, P extends object>(
     ));
 
   function Page(props: P): React.ReactElement {
-    const [Loaded, setLoaded] = useState<React.ComponentType<P> | undefined>(() => component);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () => {
-        load().then(
-          (found) => {
-            if (live) setLoaded(() => found);
-          },
-          () => {
-            if (live) retry = setTimeout(attempt, PAGE_RETRY_MS);
-          },
-        );
-      };
-      attempt();
-      return () => {
-        live = false;
-        if (retry !== undefined) clearTimeout(retry);
-      };
-    }, [Loaded]);
+    const Loaded = useLoadedCode(component, load, PAGE_RETRY_MS);
     return Loaded ? <Loaded {...props} /> : <PageLoadingView />;
   }
   Page.displayName = name ?? 'OnDemandPage';
