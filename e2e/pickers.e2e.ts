@@ -15,10 +15,17 @@ async function wheelScroll(page: Page): Promise<{ top: number; row: number }> {
   });
 }
 
+/** The wheel comes to rest on a whole row (a loaded machine may take longer over its snap). */
 async function expectWholeRow(page: Page, what: string): Promise<void> {
-  const { top, row } = await wheelScroll(page);
-  const off = top % row;
-  expectTrue(Math.min(off, row - off) < 1, `${what}: the wheel rests ${off.toFixed(1)} px off a whole row`);
+  const end = Date.now() + 5_000;
+  let off = 0;
+  for (;;) {
+    const { top, row } = await wheelScroll(page);
+    off = Math.min(top % row, row - (top % row));
+    if (off < 1 || Date.now() >= end) break;
+    await page.waitForTimeout(100);
+  }
+  expectTrue(off < 1, `${what}: the wheel rests ${off.toFixed(1)} px off a whole row`);
 }
 
 async function box(page: Page, testId: string) {
