@@ -28,6 +28,8 @@ const FAULTS = {
   '500': { kind: 'status', status: 500 },
   '500 without a body': { kind: 'status', status: 500, body: null },
   '401': { kind: 'status', status: 401 },
+  /** Elsewhere the expired login's sign-out (its own case below); listed only where the app stays silent. */
+  '403': { kind: 'status', status: 403 },
   'no answer': { kind: 'drop' },
   'a malformed body': { kind: 'malformed' },
 } as const;
@@ -217,7 +219,7 @@ async function expectHeldThenAnswered(ctx: E2EContext, row: Row): Promise<void> 
 /** More requests than any case makes: the rule stays until lifted, and its count shows that one was taken. */
 const UNTIL_LIFTED = 1_000;
 
-const STATUS_FAULTS: readonly FaultName[] = ['500', '500 without a body', '401'];
+const STATUS_FAULTS: readonly FaultName[] = ['500', '500 without a body', '401', '403'];
 
 /**
  * One row in two cases, each within the runner's time for a case: the status answers; then the lost
@@ -777,6 +779,7 @@ const ROWS: readonly Row[] = [
       ['500', 'nothing'],
       ['500 without a body', 'nothing'],
       ['401', 'nothing'],
+      ['403', 'nothing'],
       ['no answer', 'general'],
       ['a malformed body', 'nothing'],
     ],
@@ -795,6 +798,7 @@ const ROWS: readonly Row[] = [
       ['500', 'nothing'],
       ['500 without a body', 'nothing'],
       ['401', 'nothing'],
+      ['403', 'nothing'],
       ['no answer', 'nothing'],
       ['a malformed body', 'nothing'],
     ],
@@ -827,7 +831,8 @@ const ROWS: readonly Row[] = [
 ];
 
 for (const row of ROWS) {
-  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): 500, 500 without a body, 401`, (ctx) => runRow(ctx, row, true));
+  const statuses = row.faults.filter(([name]) => STATUS_FAULTS.includes(name)).map(([name]) => name);
+  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): ${statuses.join(', ')}`, (ctx) => runRow(ctx, row, true));
   e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): no answer, malformed, a second try, a held answer`, (ctx) => runRow(ctx, row, false));
 }
 
