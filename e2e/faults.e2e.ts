@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { seedPicturePng } from '../tools/stand_in_api/seed_picture';
 import { e2e, expectTrue, type E2EContext } from './harness';
-import { openSignedIn } from './seeded_sign_in';
+import { openSignedIn, storedValue } from './seeded_sign_in';
 import { profileFadedIn, until } from './page_steps';
 import type { ScenarioName } from './stand_in_scenario';
 
@@ -28,6 +28,8 @@ const FAULTS = {
   '500': { kind: 'status', status: 500 },
   '500 without a body': { kind: 'status', status: 500, body: null },
   '401': { kind: 'status', status: 401 },
+  /** Elsewhere the expired login's sign-out (its own case below); listed only where the app stays silent. */
+  '403': { kind: 'status', status: 403 },
   'no answer': { kind: 'drop' },
   'a malformed body': { kind: 'malformed' },
 } as const;
@@ -63,23 +65,20 @@ interface Row {
   readonly counted?: Endpoint;
   /** The held answer is the second try: one success moves the screen on to another record. */
   readonly once?: boolean;
-  /**
-   * Only the status answers: opening the conversation again under a dropped or held answer was not stable under
-   * a loaded machine (a general error over the home page after the restart), so that half waits for a sturdier road.
-   */
-  readonly statusesOnly?: boolean;
 }
 
 /** What one case remembers between its steps (cases run side by side in one process). */
 interface Memo {
   typedName: string;
   retentionBefore: boolean;
+  /** The survey was sent since the last start: only a new start offers it again. */
+  surveySent: boolean;
 }
 const memos = new WeakMap<E2EContext, Memo>();
 function memo(ctx: E2EContext): Memo {
   let kept = memos.get(ctx);
   if (!kept) {
-    kept = { typedName: '', retentionBefore: false };
+    kept = { typedName: '', retentionBefore: false, surveySent: false };
     memos.set(ctx, kept);
   }
   return kept;
@@ -108,6 +107,13 @@ async function restart(ctx: E2EContext): Promise<void> {
   await page.getByTestId('BaseRoute').first().waitFor({ state: 'visible', ...WAIT });
 }
 
+/** A restart, then the base screen's own loads ended before the patient goes on: their end hides the one loader. */
+async function restartSettled(ctx: E2EContext): Promise<void> {
+  const textsBefore = await receivedCount(ctx, { method: 'GET', path: '/texts' });
+  await restart(ctx);
+  await homeSettled(ctx, textsBefore);
+}
+
 /** The base screen with its data loaded: the shimmer gone and the loads that follow the main data answered. */
 async function homeSettled(ctx: E2EContext, textsBefore: number): Promise<void> {
   await until(async () => (await receivedCount(ctx, { method: 'GET', path: '/texts' })) > textsBefore, 'the loads after the main data');
@@ -124,8 +130,8 @@ async function openShellPage(page: Page, opener: string, testId: string): Promis
   await page.getByTestId(testId).first().waitFor({ state: 'visible', ...WAIT });
 }
 
-/** The side menu, by a drag inwards from the reading start (English: the left edge). */
-async function fromMenu(page: Page, item: string, route: string): Promise<void> {
+/** The side menu opened, by its button or by a drag inwards from the reading start (English: the left edge). */
+async function openMenu(page: Page): Promise<void> {
   const shown = page.getByTestId('menuButton').locator('visible=true');
   if ((await shown.count()) > 0) await shown.first().click();
   else {
@@ -135,16 +141,21 @@ async function fromMenu(page: Page, item: string, route: string): Promise<void> 
     await page.mouse.up();
     await page.evaluate(() => window.getSelection()?.removeAllRanges());
   }
+}
+
+/** A page from the side menu. */
+async function fromMenu(page: Page, item: string, route: string): Promise<void> {
+  await openMenu(page);
   await page.getByTestId(item).first().click(WAIT);
   await page.getByTestId(route).first().waitFor({ state: 'visible', ...WAIT });
 }
 
 /** After a fault: the dialog it gives shows once and closes, or nothing shows; no loader, no shimmer. */
-async function expectSeen(ctx: E2EContext, row: Row, fault: FaultName, seen: Seen): Promise<void> {
+async function expectSeen(ctx: E2EContext, row: Row, fault: FaultName, seen: Seen, times: number): Promise<void> {
   const { page } = ctx;
   const what = `${row.name}, ${fault}`;
   if (seen === 'nothing' || seen === 'success') {
-    await until(() => faultTaken(ctx, row.calls ?? 1), `${what}: the request reached the stand-in`);
+    await until(() => faultTaken(ctx, times), `${what}: the request reached the stand-in`);
     await page.waitForTimeout(1_000);
     if (seen === 'success') {
       await row.succeeded(ctx);
@@ -205,7 +216,10 @@ async function expectHeldThenAnswered(ctx: E2EContext, row: Row): Promise<void> 
   expectTrue((await visibleCount(page, 'dialog_layout')) === 0, `${row.name}: a dialog after the held answer`);
 }
 
-const STATUS_FAULTS: readonly FaultName[] = ['500', '500 without a body', '401'];
+/** More requests than any case makes: the rule stays until lifted, and its count shows that one was taken. */
+const UNTIL_LIFTED = 1_000;
+
+const STATUS_FAULTS: readonly FaultName[] = ['500', '500 without a body', '401', '403'];
 
 /**
  * One row in two cases, each within the runner's time for a case: the status answers; then the lost
@@ -219,11 +233,11 @@ async function runRow(ctx: E2EContext, row: Row, statuses: boolean): Promise<voi
   for (const [fault, seen] of row.faults.filter(([name]) => STATUS_FAULTS.includes(name) === statuses)) {
     // The browser sends a request again once when its kept-alive connection closes unanswered: a dropped
     // connection stays dropped until lifted.
-    const times = fault === 'no answer' ? undefined : (row.calls ?? 1);
+    const times = fault === 'no answer' ? UNTIL_LIFTED : (row.calls ?? 1);
     await ctx.standIn.fault({ path: row.endpoint.path, method: row.endpoint.method, times, fault: FAULTS[fault] });
     await row.fill?.(ctx);
     await row.act(ctx);
-    await expectSeen(ctx, row, fault, seen);
+    await expectSeen(ctx, row, fault, seen, times);
     await ctx.standIn.call('DELETE', '/__faults');
   }
   if (!statuses && row.once) await expectHeldThenAnswered(ctx, row);
@@ -388,11 +402,23 @@ async function markCycle(ctx: E2EContext): Promise<void> {
   await page.getByTestId('fillMenstrualCycleDialog').first().waitFor(WAIT);
 }
 
-/** The profile flow's page of the browser-test build, in the signed-in session. */
-async function openFlow(ctx: E2EContext, name: 'profile_flow' | 'profile_flow_back'): Promise<void> {
+type FlowPage = 'profile_flow' | 'profile_flow_back';
+
+/** The profile flow's page of the browser-test build, in the signed-in session: its load starts as it opens. */
+async function openFlowPage(ctx: E2EContext, name: FlowPage): Promise<void> {
   await ctx.page.goto(`${ctx.baseUrl}/__gallery/${name}`);
   await ctx.page.getByTestId(`gallery_${name}`).waitFor(WAIT);
+  await ctx.page.getByTestId('profile_flow_start').first().waitFor({ state: 'visible', ...WAIT });
+}
+/** The same page past its welcome. */
+async function openFlow(ctx: E2EContext, name: FlowPage): Promise<void> {
+  await openFlowPage(ctx, name);
   await ctx.page.getByTestId('profile_flow_start').first().click(WAIT);
+}
+/** Past the welcome, where it still shows. */
+async function pastWelcome(page: Page): Promise<void> {
+  const start = page.getByTestId('profile_flow_start').locator('visible=true');
+  if ((await start.count()) > 0) await start.first().click();
 }
 /** The flow's own failure page keeps what was entered and sends it again from its Try again. */
 const flowFailed = async (ctx: E2EContext): Promise<string | null> =>
@@ -402,6 +428,35 @@ async function flowSend(ctx: E2EContext, button: string): Promise<void> {
   if ((await again.count()) > 0) await again.first().click();
   else await ctx.page.getByTestId(button).first().click(WAIT);
 }
+
+/**
+ * A load of the profile flow, failed behind its welcome: past the welcome the flow's own failure page offers
+ * to try again, and its Try again is the second try.
+ */
+const flowLoadRow = (name: string, scenario: ScenarioName, path: string, page: FlowPage, shown: string): Row => ({
+  name,
+  scenario,
+  endpoint: { method: 'GET', path },
+  // The home page opens the flow itself at start: its own load goes before any fault.
+  open: (ctx) => until(async () => (await receivedCount(ctx, { method: 'GET', path })) > 0, `${name}: the home page's own flow loaded`),
+  act: async (ctx) => {
+    const again = ctx.page.getByTestId('profile_flow_try_again').locator('visible=true');
+    if ((await again.count()) > 0) await again.first().click();
+    else await openFlowPage(ctx, page);
+  },
+  kept: async (ctx) => {
+    await pastWelcome(ctx.page);
+    await ctx.page.getByTestId('profile_flow_try_again').first().waitFor({ state: 'visible', ...WAIT }).catch(() => undefined);
+    return flowFailed(ctx);
+  },
+  succeeded: async (ctx) => {
+    await pastWelcome(ctx.page);
+    await ctx.page.getByTestId(shown).first().waitFor({ state: 'visible', ...WAIT });
+  },
+  // The welcome stands while the flow loads behind it: nothing blocks it.
+  busy: [],
+  faults: STANDARD,
+});
 
 const chatText = (page: Page) => page.getByTestId('TextFieldChatPage').first().inputValue();
 const CHAT_TEXT = 'Is the dose the same tomorrow?';
@@ -448,15 +503,16 @@ const ROWS: readonly Row[] = [
     endpoint: { method: 'GET', path: '/chatMessages' },
     open: async () => undefined,
     act: async (ctx) => {
-      await restart(ctx);
-      await openShellPage(ctx.page, 'open_chat', 'ChatRoute');
+      // From the side menu, as the patient goes: the test openers' page builds the home shell anew, and the
+      // home page's own load of the main data would end the conversation's loader.
+      await restartSettled(ctx);
+      await fromMenu(ctx.page, 'drawer_item_chat', 'ChatRoute');
     },
     succeeded: async (ctx) => {
       await conversationShown(ctx.page);
     },
     busy: ['loader_widget'],
     faults: STANDARD,
-    statusesOnly: true,
   },
   {
     name: 'chat: a message sent',
@@ -677,15 +733,107 @@ const ROWS: readonly Row[] = [
     faults: STATUSES,
     once: true,
   },
+  flowLoadRow(
+    'profile creation: the personal details loaded',
+    'profile_creation',
+    '/patientProfile/validation/systemFields',
+    'profile_flow',
+    'profile_row_firstName_editor',
+  ),
+  flowLoadRow(
+    'profile validation: the questions loaded',
+    'profile_validation_custom_only',
+    '/patientProfile/validation/customFields',
+    'profile_flow_back',
+    'question_editor_0_option_3',
+  ),
+  {
+    name: 'home: the survey answers',
+    scenario: 'plan',
+    before: (ctx) => ctx.keepSurveys(),
+    endpoint: { method: 'PUT', path: '/patientAnswers' },
+    // A choice and the send each send the answers so far.
+    calls: 2,
+    open: async () => undefined,
+    fill: async (ctx) => {
+      const { page } = ctx;
+      // A survey whose answers never arrived is offered again at the next start.
+      if (memo(ctx).surveySent) await restartSettled(ctx);
+      memo(ctx).surveySent = false;
+      await page.getByTestId('patientFeedbackDialog').first().waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('surveyRating_sq-1').getByTestId('ratingFace_4').click(WAIT);
+    },
+    act: async (ctx) => {
+      await ctx.page.getByTestId('surveySendButton').first().click(WAIT);
+      memo(ctx).surveySent = true;
+      await ctx.page.getByTestId('thanksToast').first().waitFor({ state: 'visible', ...WAIT });
+    },
+    succeeded: async (ctx) => {
+      const sent = await ctx.standIn.received<{ method: string; body: unknown }>('/patientAnswers', (list) => list.some((entry) => JSON.stringify(entry.body).includes('"sq-1"')));
+      expectTrue(sent.some((entry) => JSON.stringify(entry.body).includes('"sq-1"')), `the answers did not arrive: ${JSON.stringify(sent)}`);
+    },
+    // The answers go in the background: the survey closes with its thanks at once.
+    busy: [],
+    // An answer of the server is not reported; only a request without one is.
+    faults: [
+      ['500', 'nothing'],
+      ['500 without a body', 'nothing'],
+      ['401', 'nothing'],
+      ['403', 'nothing'],
+      ['no answer', 'general'],
+      ['a malformed body', 'nothing'],
+    ],
+    once: true,
+  },
+  {
+    name: 'start: the push token sent in the background',
+    scenario: 'plan',
+    endpoint: { method: 'POST', path: '/refreshPushToken' },
+    open: async () => undefined,
+    act: restart,
+    succeeded: homeShown,
+    busy: [],
+    // Its failure is never the patient's concern, whatever the answer.
+    faults: [
+      ['500', 'nothing'],
+      ['500 without a body', 'nothing'],
+      ['401', 'nothing'],
+      ['403', 'nothing'],
+      ['no answer', 'nothing'],
+      ['a malformed body', 'nothing'],
+    ],
+  },
+  {
+    name: 'side menu: the log out',
+    scenario: 'plan',
+    endpoint: { method: 'POST', path: '/logout' },
+    open: async () => undefined,
+    act: async (ctx) => {
+      await openMenu(ctx.page);
+      await ctx.page.getByTestId('drawer_item_logout').first().click(WAIT);
+    },
+    kept: async (ctx) => {
+      if ((await storedValue(ctx, 'token')) === null) return 'the stored sign-in is gone though the server kept it';
+      if ((await visibleCount(ctx.page, 'LoginRoute')) > 0) return 'the sign-in page opened';
+      return (await visibleCount(ctx.page, 'BaseRoute')) > 0 ? null : 'the base screen is gone';
+    },
+    succeeded: async (ctx) => {
+      await ctx.page.locator('[data-testid="LoginRoute"]:visible').first().waitFor(WAIT);
+      await until(async () => (await storedValue(ctx, 'token')) === null, 'the stored sign-in cleared');
+    },
+    busy: ['loader_widget'],
+    // The reply is not read: a malformed one is the success the second try shows.
+    faults: STATUSES,
+    once: true,
+  },
   readingRow('terms of use: the documents', '/documents/terms', 'drawer_item_terms_of_use', 'TermsOfUseRoute'),
   readingRow('privacy: the documents', '/documents/privacyPolicy', 'drawer_item_privacy', 'PrivacyRoute'),
 ];
 
 for (const row of ROWS) {
-  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): 500, 500 without a body, 401`, (ctx) => runRow(ctx, row, true));
-  if (row.statusesOnly !== true) {
-    e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): no answer, malformed, a second try, a held answer`, (ctx) => runRow(ctx, row, false));
-  }
+  const statuses = row.faults.filter(([name]) => STATUS_FAULTS.includes(name)).map(([name]) => name);
+  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): ${statuses.join(', ')}`, (ctx) => runRow(ctx, row, true));
+  e2e(`faults: ${row.name} (${row.endpoint.method} ${row.endpoint.path}): no answer, malformed, a second try, a held answer`, (ctx) => runRow(ctx, row, false));
 }
 
 e2e('faults: an expired login (403) on a signed-in screen: its dialog once, then the sign-in page', async (ctx) => {
