@@ -48,7 +48,10 @@ export function CachedImage({ uri, headers, onLoad, onError, style, testID, acce
   return (
     <Image
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // The web draws the picture as a box's background: the box takes the picture role to carry its name.
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-hidden={accessibilityLabel ? undefined : true}
+      accessibilityLabel={accessibilityLabel || undefined}
       source={{ uri: source }}
       style={style}
       resizeMode="contain"
