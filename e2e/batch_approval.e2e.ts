@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
+import { until } from './page_steps';
 import { openSignedIn } from './seeded_sign_in';
 
 const STEP_MS = 20_000;
@@ -63,6 +64,38 @@ async function home(page: Page): Promise<void> {
     await permission.getByTestId('dismissNotificationsPermissionButton').click();
     await homePage.waitFor({ timeout: STEP_MS });
   }
+}
+
+/**
+ * Every header's name overlapping one of its icons (kind, time of day, arrow), by test id; [] when each name
+ * keeps to its own space.
+ */
+async function namesOverIcons(page: Page): Promise<string[]> {
+  // No named functions inside: the browser side has none of the test runner's helpers.
+  const boxes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="batchInstructionItemButton_"]')).map((node) => {
+      const rect = node.getBoundingClientRect();
+      return { id: node.getAttribute('data-testid') ?? '', left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    }),
+  );
+  const byTestId = new Map(boxes.map((entry) => [entry.id, entry]));
+  const over = (a: Rect, b: Rect) => a.right > b.left + 1 && b.right > a.left + 1 && a.bottom > b.top + 1 && b.bottom > a.top + 1;
+  const headers = boxes.map((entry) => entry.id).filter((id) => /^batchInstructionItemButton_[a-z]+_\d+$/.test(id));
+  return headers.flatMap((id) => {
+    const name = byTestId.get(`${id}_name`);
+    if (!name) return [`${id}: no name`];
+    return ['_icon', '_icon_unread', '_timeIcon', '_arrow', '_arrow_unread'].filter((suffix) => {
+      const icon = byTestId.get(`${id}${suffix}`);
+      return icon !== undefined && over(name, icon);
+    }).map((suffix) => `${id} over ${suffix}`);
+  });
+}
+
+interface Rect {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
 }
 
 const checked = async (page: Page, id: string) => (await byId(page, id).getAttribute('aria-checked')) === 'true';
@@ -175,6 +208,14 @@ for (const language of ['he', 'en'] as const) {
   e2e(`batch approval screens in ${language}: page, toast, open dropdown, block page`, async (ctx) => {
     const { page } = ctx;
     await openBatch(ctx, language, 'batch-210');
+    // Each name keeps to the space between its icons, the time-of-day mark on the arrow's side in both languages.
+    let overlapping: string[] = [];
+    await until(async () => {
+      overlapping = await namesOverIcons(page);
+      return (await page.getByTestId(/_timeIcon$/).count()) > 0 && overlapping.length === 0;
+    }, 'names clear of their icons').catch((error: unknown) => {
+      throw new Error(`${String(error)}: ${overlapping.join(', ')}`);
+    });
     await saveScreen(page, 'batch_approval_stimulation', language);
     await tap(page, 'approveInstructionButton');
     await toastText(page);
@@ -183,6 +224,8 @@ for (const language of ['he', 'en'] as const) {
     await tap(page, 'batchInstructionItemButton_medication_0');
     await byId(page, 'batchInstructionItemButton_medication_0_card').waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(1100);
+    overlapping = await namesOverIcons(page);
+    expectTrue(overlapping.length === 0, `with a dropdown open: ${overlapping.join(', ')}`);
     await saveScreen(page, 'batch_approval_stimulation_dropdown', language);
     await tap(page, 'batchInstructionItemButton_medication_0_more');
     await byId(page, 'instructionBatchMedicationPage').waitFor({ timeout: STEP_MS });

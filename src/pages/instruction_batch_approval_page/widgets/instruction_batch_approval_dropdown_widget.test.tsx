@@ -133,6 +133,17 @@ describe('InstructionBatchApprovalDropdownWidget', () => {
     expect(timeBubbleAnchor({ x: 300, y: 200 }, 360, rtl, text)).toEqual(anchor);
   });
 
+  it.each([
+    ['he', { left: 40 }],
+    ['en', { right: 40 }],
+  ] as const)('in %s the time icon stands beside the arrow, in the gap the name leaves it', async (language, side) => {
+    await renderPage(<Dropdown instructionTimeRange={new InstructionTimeRangeDto({ text: '20:00', type: MedicationTimeRangeType.CLOCK })} />, { language });
+    const slot = StyleSheet.flatten(screen.getByTestId(`${HEADER}_timeSlot`).props.style);
+    expect(slot).toMatchObject(side);
+    expect('left' in side ? slot.right : slot.left).toBeUndefined();
+    expect(slot.end).toBeUndefined();
+  });
+
   it('a tap on the time icon opens the bubble at the icon', async () => {
     placeInWindow({ [`${HEADER}_timeIcon`]: { x: 40, y: 300, width: 20, height: 20 } });
     const show = jest.spyOn(popovers, 'show');
