@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext } from './harness';
 import { openSignedIn } from './seeded_sign_in';
 import { localDayKey, until } from './page_steps';
-import { textPartBox } from './text_geometry';
+import { doseLineDisorder } from './text_geometry';
 import { STAND_IN_NOW } from './stand_in_scenario';
 
 const STEP_MS = 30_000;
@@ -35,26 +35,6 @@ async function openHome(ctx: E2EContext, scenario: 'plan' | 'batches' | 'release
   await visible(ctx.page, 'home_content');
 }
 
-/**
- * How the dose line "0.25 mg, " + its rhythm is drawn, or null when it reads in order: the number before its unit
- * in both languages, then the comma and the rhythm on the reading side (to the left in Hebrew).
- */
-async function doseLineDisorder(page: Page, language: 'he' | 'en'): Promise<string | null> {
-  const dose = page.getByTestId('dosageText').filter({ hasText: '0.25 mg' }).first();
-  const [amount, unit, comma, rhythm] = await Promise.all([
-    textPartBox(dose, '0.25'),
-    textPartBox(dose, 'mg'),
-    textPartBox(dose, ','),
-    dose.locator('xpath=following-sibling::*[1]').boundingBox(),
-  ]);
-  if (!rhythm) return 'no rhythm beside the dose';
-  const drawn = JSON.stringify({ amount, unit, comma, rhythm: { left: rhythm.x, right: rhythm.x + rhythm.width } });
-  const inOrder =
-    amount.right <= unit.left + 1 &&
-    (language === 'he' ? comma.right <= amount.left + 1 && rhythm.x + rhythm.width <= comma.left + 1 : unit.right <= comma.left + 1 && comma.right <= rhythm.x + 1);
-  return inOrder ? null : drawn;
-}
-
 for (const language of ['he', 'en'] as const) {
   e2e(`home: a plan day shows its instructions, a picked day its own, a day without dated ones only the cycle days (${language})`, async (ctx) => {
     const { page, pageErrors } = ctx;
@@ -64,7 +44,7 @@ for (const language of ['he', 'en'] as const) {
     await visible(page, `homeCalendarBarItemButton_${today}`);
     expectTrue((await page.getByTestId('home_greeting').innerText()).trim().length > 0, 'the greeting shows');
     let disorder: string | null = null;
-    await until(async () => (disorder = await doseLineDisorder(page, language)) === null, 'the dose line in reading order').catch((error: unknown) => {
+    await until(async () => (disorder = await doseLineDisorder(page, language, '0.25', 'mg').catch((error: unknown) => String(error))) === null, 'the dose line in reading order').catch((error: unknown) => {
       throw new Error(`${String(error)}: ${disorder}`);
     });
     await saveScreen(page, 'home_plan_day', language);

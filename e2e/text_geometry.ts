@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Where the first occurrence of `part` is drawn inside an element's text, in page pixels: the bidi order shows
@@ -25,4 +25,24 @@ export async function textPartBox(element: Locator, part: string): Promise<{ lef
 /** The boxes of two elements overlap (by more than a pixel's rounding). */
 export function overlaps(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
   return a.x + a.width > b.x + 1 && b.x + b.width > a.x + 1 && a.y + a.height > b.y + 1 && b.y + b.height > a.y + 1;
+}
+
+/**
+ * How the first dose line "<amount> <unit>, " and its rhythm beside it are drawn, or null when they read in order:
+ * the number before its unit in both languages, then the comma and the rhythm on the reading side (to the left
+ * in Hebrew).
+ */
+export async function doseLineDisorder(page: Page, language: 'he' | 'en', amountText: string, unitText: string): Promise<string | null> {
+  const dose = page.locator('[data-testid="dosageText"]:visible').filter({ hasText: `${amountText} ${unitText}` }).first();
+  const [amount, unit, comma, rhythm] = await Promise.all([
+    textPartBox(dose, amountText),
+    textPartBox(dose, unitText),
+    textPartBox(dose, ','),
+    dose.locator('xpath=following-sibling::*[1]').boundingBox(),
+  ]);
+  if (!rhythm) return 'no rhythm beside the dose';
+  const inOrder =
+    amount.right <= unit.left + 1 &&
+    (language === 'he' ? comma.right <= amount.left + 1 && rhythm.x + rhythm.width <= comma.left + 1 : unit.right <= comma.left + 1 && comma.right <= rhythm.x + 1);
+  return inOrder ? null : JSON.stringify({ amount, unit, comma, rhythm: { left: rhythm.x, right: rhythm.x + rhythm.width } });
 }
