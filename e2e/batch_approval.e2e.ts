@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
 import { until } from './page_steps';
 import { openSignedIn } from './seeded_sign_in';
+import { textPartBox } from './text_geometry';
 
 const STEP_MS = 20_000;
 
@@ -230,9 +231,14 @@ for (const language of ['he', 'en'] as const) {
     await tap(page, 'batchInstructionItemButton_medication_0_more');
     await byId(page, 'instructionBatchMedicationPage').waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(800);
+    // The total's amount before its Latin units, in Hebrew too.
+    const [amount, units] = await Promise.all([textPartBox(byId(page, 'blockTotalDosage'), '1050'), textPartBox(byId(page, 'blockTotalDosage'), 'IU')]);
+    expectTrue(amount.right <= units.left + 1, `the total drawn as units before amount: ${JSON.stringify({ amount, units })}`);
     await saveScreen(page, 'batch_block_page', language);
     if (language === 'en') {
-      expectTrue((await byId(page, 'blockTotalDosage').innerText()).includes('Total Dosage (for the entire period): 1050 IU'), 'two periods show the total');
+      // The amount stands in a bidi isolate, invisible: compared without it.
+      const total = (await byId(page, 'blockTotalDosage').innerText()).replace(/[\u2066-\u2069]/g, '');
+      expectTrue(total.includes('Total Dosage (for the entire period): 1050 IU'), `two periods show the total: ${total}`);
       await tap(page, 'instructionalVideoButton');
       await byId(page, 'video_url_selection_dialog').waitFor({ timeout: STEP_MS });
     }

@@ -112,7 +112,7 @@ describe('InstructionBatchApprovalDropdownWidget', () => {
   it('dosage rows: the amount and how often, or a period’s action text alone', async () => {
     await renderPage(<Dropdown dosageInformation="Raise the dose on day four" />, { language: 'en' });
     await tapHeader();
-    expect(texts(`${HEADER}_dosage_0`)).toEqual(['11 Mar - 13 Mar (Wednesday - Friday)', 'Dosage: 150 IU ', 'X', ' 2 times per day']);
+    expect(texts(`${HEADER}_dosage_0`)).toEqual(['11 Mar - 13 Mar (Wednesday - Friday)', 'Dosage: \u2068150 IU\u2069 ', 'X', ' 2 times per day']);
     expect(texts(`${HEADER}_dosage_1`)).toEqual(['Cycle days 6 to 9', 'One pen in the morning']);
     expect(screen.queryByTestId(`${HEADER}_dosage_0_info`)).not.toBeNull();
   });
@@ -120,7 +120,7 @@ describe('InstructionBatchApprovalDropdownWidget', () => {
   it.each([
     ['an action text', new DosagesDto({ actionDescription: 'Half a tablet', dosage: 1, units: 'mg', timesPerDay: 1 }), ['Half a tablet', '', '']],
     ['an empty action text', new DosagesDto({ actionDescription: '', dosage: 1, units: 'mg', timesPerDay: 1 }), ['', 'X', ' 1 times per day']],
-    ['no action text', new DosagesDto({ dosage: 0.5, units: 'mg', timesPerDay: 3 }), ['Dosage: 0.5 mg ', 'X', ' 3 times per day']],
+    ['no action text', new DosagesDto({ dosage: 0.5, units: 'mg', timesPerDay: 3 }), ['Dosage: \u20680.5 mg\u2069 ', 'X', ' 3 times per day']],
   ])('a period with %s', (_, period, [dosage, sign, times]) => {
     expect(dosageRowTexts(period, 'times per day')).toEqual({ dosageText: dosage, timesSign: sign, timesPerDayText: times });
   });
