@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
+import { until } from './page_steps';
 import { openSignedIn } from './seeded_sign_in';
+import { textPartBox } from './text_geometry';
 
 const STEP_MS = 20_000;
 
@@ -63,6 +65,38 @@ async function home(page: Page): Promise<void> {
     await permission.getByTestId('dismissNotificationsPermissionButton').click();
     await homePage.waitFor({ timeout: STEP_MS });
   }
+}
+
+/**
+ * Every header's name overlapping one of its icons (kind, time of day, arrow), by test id; [] when each name
+ * keeps to its own space.
+ */
+async function namesOverIcons(page: Page): Promise<string[]> {
+  // No named functions inside: the browser side has none of the test runner's helpers.
+  const boxes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="batchInstructionItemButton_"]')).map((node) => {
+      const rect = node.getBoundingClientRect();
+      return { id: node.getAttribute('data-testid') ?? '', left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    }),
+  );
+  const byTestId = new Map(boxes.map((entry) => [entry.id, entry]));
+  const over = (a: Rect, b: Rect) => a.right > b.left + 1 && b.right > a.left + 1 && a.bottom > b.top + 1 && b.bottom > a.top + 1;
+  const headers = boxes.map((entry) => entry.id).filter((id) => /^batchInstructionItemButton_[a-z]+_\d+$/.test(id));
+  return headers.flatMap((id) => {
+    const name = byTestId.get(`${id}_name`);
+    if (!name) return [`${id}: no name`];
+    return ['_icon', '_icon_unread', '_timeIcon', '_arrow', '_arrow_unread'].filter((suffix) => {
+      const icon = byTestId.get(`${id}${suffix}`);
+      return icon !== undefined && over(name, icon);
+    }).map((suffix) => `${id} over ${suffix}`);
+  });
+}
+
+interface Rect {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
 }
 
 const checked = async (page: Page, id: string) => (await byId(page, id).getAttribute('aria-checked')) === 'true';
@@ -175,6 +209,14 @@ for (const language of ['he', 'en'] as const) {
   e2e(`batch approval screens in ${language}: page, toast, open dropdown, block page`, async (ctx) => {
     const { page } = ctx;
     await openBatch(ctx, language, 'batch-210');
+    // Each name keeps to the space between its icons, the time-of-day mark on the arrow's side in both languages.
+    let overlapping: string[] = [];
+    await until(async () => {
+      overlapping = await namesOverIcons(page);
+      return (await page.getByTestId(/_timeIcon$/).count()) > 0 && overlapping.length === 0;
+    }, 'names clear of their icons').catch((error: unknown) => {
+      throw new Error(`${String(error)}: ${overlapping.join(', ')}`);
+    });
     await saveScreen(page, 'batch_approval_stimulation', language);
     await tap(page, 'approveInstructionButton');
     await toastText(page);
@@ -183,13 +225,20 @@ for (const language of ['he', 'en'] as const) {
     await tap(page, 'batchInstructionItemButton_medication_0');
     await byId(page, 'batchInstructionItemButton_medication_0_card').waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(1100);
+    overlapping = await namesOverIcons(page);
+    expectTrue(overlapping.length === 0, `with a dropdown open: ${overlapping.join(', ')}`);
     await saveScreen(page, 'batch_approval_stimulation_dropdown', language);
     await tap(page, 'batchInstructionItemButton_medication_0_more');
     await byId(page, 'instructionBatchMedicationPage').waitFor({ timeout: STEP_MS });
     await page.waitForTimeout(800);
+    // The total's amount before its Latin units, in Hebrew too.
+    const [amount, units] = await Promise.all([textPartBox(byId(page, 'blockTotalDosage'), '1050'), textPartBox(byId(page, 'blockTotalDosage'), 'IU')]);
+    expectTrue(amount.right <= units.left + 1, `the total drawn as units before amount: ${JSON.stringify({ amount, units })}`);
     await saveScreen(page, 'batch_block_page', language);
     if (language === 'en') {
-      expectTrue((await byId(page, 'blockTotalDosage').innerText()).includes('Total Dosage (for the entire period): 1050 IU'), 'two periods show the total');
+      // The amount stands in a bidi isolate, invisible: compared without it.
+      const total = (await byId(page, 'blockTotalDosage').innerText()).replace(/[\u2066-\u2069]/g, '');
+      expectTrue(total.includes('Total Dosage (for the entire period): 1050 IU'), `two periods show the total: ${total}`);
       await tap(page, 'instructionalVideoButton');
       await byId(page, 'video_url_selection_dialog').waitFor({ timeout: STEP_MS });
     }

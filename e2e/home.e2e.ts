@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext } from './harness';
 import { openSignedIn } from './seeded_sign_in';
-import { localDayKey } from './page_steps';
+import { localDayKey, until } from './page_steps';
+import { doseLineDisorder } from './text_geometry';
 import { STAND_IN_NOW } from './stand_in_scenario';
 
 const STEP_MS = 30_000;
@@ -42,6 +43,10 @@ for (const language of ['he', 'en'] as const) {
     const today = await localDayKey(page, 0);
     await visible(page, `homeCalendarBarItemButton_${today}`);
     expectTrue((await page.getByTestId('home_greeting').innerText()).trim().length > 0, 'the greeting shows');
+    let disorder: string | null = null;
+    await until(async () => (disorder = await doseLineDisorder(page, language, '0.25', 'mg').catch((error: unknown) => String(error))) === null, 'the dose line in reading order').catch((error: unknown) => {
+      throw new Error(`${String(error)}: ${disorder}`);
+    });
     await saveScreen(page, 'home_plan_day', language);
 
     // Tomorrow holds the tests: pick it and its instruction shows.

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
+import { doseLineDisorder } from './text_geometry';
 import { openSignedIn } from './seeded_sign_in';
-import { localDayKey } from './page_steps';
+import { localDayKey, until } from './page_steps';
 
 const STEP_MS = 30_000;
 
@@ -73,6 +74,12 @@ for (const language of ['he', 'en'] as const) {
     expectTrue((await shown(page, 'instructionsForApprovalHeading').innerText()).trim() === texts.approval, 'the batches stand under their heading');
     const batchKeys = await page.locator('[data-testid^="batchInstructionItemButton_"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     expectTrue(batchKeys.length === 3 && batchKeys.filter((key) => key?.endsWith('__contact')).length === 1, `three batches, one contacted: ${batchKeys.join()}`);
+    let disorder: string | null = null;
+    await until(async () => (disorder = await doseLineDisorder(page, language, '2', 'mg').catch((error: unknown) => String(error))) === null, 'the dose line in reading order').catch(
+      (error: unknown) => {
+        throw new Error(`${String(error)}: ${disorder}`);
+      },
+    );
     await saveScreen(page, 'instructions_upcoming', language);
 
     await shown(page, 'appSwitcher').click();

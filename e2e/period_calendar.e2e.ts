@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
+import { until } from './page_steps';
 import { openSignedIn } from './seeded_sign_in';
+import { textPartBox } from './text_geometry';
 import { STAND_IN_NOW } from './stand_in_scenario';
 
 const STEP = { timeout: 20_000 };
@@ -33,6 +35,11 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await openCalendar(ctx, language);
     // The month list starts at this month, its lower edge at the list's: the month is on screen, today too.
     await shown(page, 'readonly_calendar_2026_3');
+    // Taller than the list once the details are open, the month still shows its heading, below the page title.
+    await until(async () => {
+      const [heading, list, title] = await Promise.all([box(page, 'readonly_calendar_title_2026_3'), box(page, 'period_calendar_months'), box(page, 'title_widget')]);
+      return heading.y >= list.y - 1 && heading.y >= title.y + title.height && heading.y + heading.height <= list.y + list.height;
+    }, "this month's heading in view under the page title");
     const sunday = await box(page, 'calendarDayButton_2026-03-01');
     const saturday = await box(page, 'calendarDayButton_2026-03-07');
     // Sunday first in the reading direction: at the right in Hebrew, at the left in English.
@@ -62,6 +69,10 @@ for (const language of ['he', 'en'] as const satisfies readonly ScreenLanguage[]
     await shown(page, 'ultrasoundResultsDialog');
     await shown(page, 'folliclesTable');
     expectTrue((await page.getByTestId('follicleLeft_0').innerText()).includes('18.5'), 'the first left follicle is not 18.5');
+    // "<10" keeps its sign in front in both languages.
+    const sign = await textPartBox(page.getByTestId('follicleRight_0'), '<');
+    const digits = await textPartBox(page.getByTestId('follicleRight_0'), '10');
+    expectTrue(sign.right <= digits.left + 1, `"<" drawn at ${sign.left}, "10" at ${digits.left}`);
     expectTrue(!(await page.getByTestId('resultDialogFix').isVisible()), 'a stored ultrasound offers "Fix"');
     await page.waitForTimeout(400);
     await saveScreen(page, 'period_calendar_ultrasound', language);

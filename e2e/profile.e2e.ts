@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, saveScreen, type E2EContext, type ScreenLanguage } from './harness';
 import { openSignedIn } from './seeded_sign_in';
-import { profileFadedIn } from './page_steps';
+import { profileFadedIn, until } from './page_steps';
 
 const WAIT = { timeout: 20000 };
 
@@ -59,6 +59,12 @@ for (const language of ['he', 'en'] as ScreenLanguage[]) {
     await page.getByTestId('drawer_item_profile').click();
     await page.getByTestId('profile_row_firstName_editor').waitFor(WAIT);
     await page.waitForTimeout(600);
+    // The long address shrinks to stay whole in its box, not cut at the box's edge.
+    const email = page.locator('input[data-testid="profile_row_email_editor"]');
+    await until(
+      () => email.evaluate((input: HTMLInputElement) => input.value.includes('@') && input.scrollWidth <= input.clientWidth + 1),
+      'the whole address in its box',
+    );
     await saveScreen(page, 'profile_page', language);
     expectTrue((await page.getByTestId('profile_save').count()) === 0, 'Save shows before any edit');
 

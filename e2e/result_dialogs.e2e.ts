@@ -85,7 +85,8 @@ for (const language of languages) {
     const leftHeading = await box(page, 'folliclesLeftHeading');
     const rightHeading = await box(page, 'folliclesRightHeading');
     expectTrue(leftHeading.x < rightHeading.x, '"Left" is not at the left');
-    const cells = await Promise.all([0, 1, 2, 3, 4].map((i) => page.getByTestId(`follicleLeft_${i}`).innerText()));
+    // Each value stands in an invisible bidi isolate: compared without it.
+    const cells = await Promise.all([0, 1, 2, 3, 4].map(async (i) => (await page.getByTestId(`follicleLeft_${i}`).innerText()).replace(/[\u2066-\u2069]/g, '')));
     expectTrue(JSON.stringify(cells) === JSON.stringify(['0', 'cyst', '15.5', '12', '9']), `follicles in the wrong order: ${cells.join(', ')}`);
   });
 

@@ -6,6 +6,8 @@ import { AppText } from '#/shared_widgets/app_text';
 import { dosageTextOf, everyXDaysTextOf, getAdministrationsPerDayString } from '#/utils/dosage_texts';
 import type { InstructionForTexts } from '#/utils/instruction_for_texts';
 import { AppColors } from '#/theme/app_colors';
+import { TextDictionary } from '#/dictionary/text_dictionary';
+import { directionMark, isolated } from '#/utils/bidi_text';
 
 export interface DosageTextUtilsProps {
   instruction: InstructionForTexts;
@@ -24,7 +26,8 @@ function TextBlock({ text, style }: { text: string; style: TextStyle }): React.R
 
 /** "2 pills, twice a day, every other day" with the information mark when there is dosing information. */
 export function DosageTextUtils({ instruction, textStyle, isHomePage }: DosageTextUtilsProps): React.ReactElement {
-  const dosage = `${dosageTextOf(instruction)}, `;
+  // The dose may be a Latin run ("0.25 mg") in a Hebrew line: kept whole, and the piece read in the language's direction.
+  const dosage = `${directionMark(TextDictionary.instance.isRTL)}${isolated(dosageTextOf(instruction))}, `;
   const perDay = getAdministrationsPerDayString(instruction);
   const everyXDays = everyXDaysTextOf(instruction);
   const info = instruction.medicationName?.dosingInformation ? (

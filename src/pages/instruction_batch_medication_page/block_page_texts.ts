@@ -3,7 +3,7 @@ import type { DosagesDto } from '#/models/dto/dosages_dto/dosages_dto';
 import { BlockType } from '#/models/dto/instuctions_block_dto/block_type';
 import type { InstructionTextsDto } from '#/models/dto/instruction_texts_dto/instruction_texts_dto';
 import type { MedicationTextsDto } from '#/models/dto/medication_texts_dto/medication_texts_dto';
-import { amountText } from '#/pages/instruction_batch_approval_page/widgets/dropdown_texts';
+import { amountWithUnits } from '#/pages/instruction_batch_approval_page/widgets/dropdown_texts';
 
 const texts = () => TextDictionary.instance.language.instructionBatchApprovalPageLanguage;
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
@@ -11,7 +11,7 @@ const absent = (value: unknown): value is null | undefined => value === null || 
 /** "Dosage: 150 IU"; empty when the amount or its units are missing. */
 export function periodDosageText(dosage: number | undefined, units: string | undefined): string {
   if (absent(dosage) || absent(units)) return '';
-  return `${texts().dosage} ${amountText(dosage)} ${units}`;
+  return `${texts().dosage} ${amountWithUnits(dosage, units)}`;
 }
 
 /**
@@ -21,7 +21,7 @@ export function periodDosageText(dosage: number | undefined, units: string | und
 export function totalDosageLine(dosages: readonly DosagesDto[], totalDosage: number | undefined, totalUnits: string | undefined): string | undefined {
   if (dosages.length === 1 && dosages[0].dosage === totalDosage) return undefined;
   if (absent(totalDosage) || absent(totalUnits)) return '';
-  return `${texts().totalDosage} ${amountText(totalDosage)} ${totalUnits}`;
+  return `${texts().totalDosage} ${amountWithUnits(totalDosage, totalUnits)}`;
 }
 
 /** The server's description of the block: by medication name for medications, by the screen text for the others. */

@@ -23,9 +23,9 @@ describe('the total line', () => {
   beforeEach(() => TextDictionary.instance.setNewLanguage('en'));
   it.each([
     ['one period giving the whole amount', [period(2)], 2, 'mg', undefined],
-    ['one period of part of it', [period(1)], 2, 'mg', 'Total Dosage (for the entire period): 2 mg'],
-    ['two periods, even when they add up', [period(1), period(1)], 2, 'mg', 'Total Dosage (for the entire period): 2 mg'],
-    ['a fractional total', [period(0.5), period(1)], 1.5, 'mg', 'Total Dosage (for the entire period): 1.5 mg'],
+    ['one period of part of it', [period(1)], 2, 'mg', 'Total Dosage (for the entire period): \u20682 mg\u2069'],
+    ['two periods, even when they add up', [period(1), period(1)], 2, 'mg', 'Total Dosage (for the entire period): \u20682 mg\u2069'],
+    ['a fractional total', [period(0.5), period(1)], 1.5, 'mg', 'Total Dosage (for the entire period): \u20681.5 mg\u2069'],
     ['no units', [period(1), period(1)], 2, undefined, ''],
   ])('%s', (_, dosages, total, units, line) => {
     expect(totalDosageLine(dosages, total, units)).toBe(line);
@@ -80,9 +80,9 @@ describe('InstructionBatchMedicationPage', () => {
 
   it('lists each period with its own dosage or action text, then the total', async () => {
     await show();
-    expect(textOf('blockDosage_0')[1]).toBe('Dosage: 150 IU');
+    expect(textOf('blockDosage_0')[1]).toBe('Dosage: \u2068150 IU\u2069');
     expect(textOf('blockDosage_1')[1]).toBe('Two pens');
-    expect(screen.getByTestId('blockTotalDosage').props.children).toBe('Total Dosage (for the entire period): 1050 IU');
+    expect(screen.getByTestId('blockTotalDosage').props.children).toBe('Total Dosage (for the entire period): \u20681050 IU\u2069');
     expect(screen.getByTestId('medicationCardTitle').props.children).toBe('Follitropin alfa 150');
   });
 

@@ -4,7 +4,7 @@ import { TextDictionary } from '#/dictionary/text_dictionary';
 import { CalendarContainerArrow } from '#/shared_widgets/calendar/calendar_container_arrow';
 import { ChooseDatesWidget } from '#/shared_widgets/calendar/choose_dates_widget';
 import { glyphTestId } from '#/shared_widgets/glyph/glyph_paths';
-import { CustomEndlessBothSideListBuilder, ENDLESS_REACH, ExtentOffsets } from '#/shared_widgets/calendar/custom_endless_both_side_list_builder';
+import { CustomEndlessBothSideListBuilder, ENDLESS_REACH, ExtentOffsets, upwardStartOffset } from '#/shared_widgets/calendar/custom_endless_both_side_list_builder';
 
 afterEach(() => TextDictionary.instance.setNewLanguage('he'));
 
@@ -54,6 +54,15 @@ describe('CustomEndlessBothSideListBuilder', () => {
     const layout = screen.getByTestId('endless').props.getItemLayout as (data: unknown, position: number) => { length: number; offset: number };
     expect(layout(null, ENDLESS_REACH + 1).length).toBe(300);
     expect(layout(null, ENDLESS_REACH + 2).offset - layout(null, ENDLESS_REACH + 1).offset).toBe(300);
+  });
+
+  test.each([
+    ['fits: its lower edge on the bottom', 1000, 400, 600, 1000],
+    ['exactly fits', 1000, 400, 400, 1000],
+    // A month taller than the list under the opened details: its heading must stay in view.
+    ['taller: its top on the list top', 1000, 400, 290, 1110],
+  ])('an upward start item that %s', (_name, startOffset, extent, viewport, offset) => {
+    expect(upwardStartOffset(startOffset, extent, viewport)).toBe(offset);
   });
 
   test('a downward list runs the other way', () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { VirtualizedList } from 'react-native';
+import { type LayoutChangeEvent, VirtualizedList } from 'react-native';
 
 /** How far the list reaches to either side of its start; far more months than anyone scrolls. */
 export const ENDLESS_REACH = 20_000;
@@ -47,6 +47,15 @@ export class ExtentOffsets {
 }
 
 /**
+ * Where an upward list stands so that its start item shows: its lower edge on the list's lower edge, or, when the
+ * item is taller than the list, its upper edge on the list's upper edge, so that what heads it (a month's title)
+ * is not hidden above. `startOffset` is the item's offset from the list's bottom, `viewport` the list's height.
+ */
+export function upwardStartOffset(startOffset: number, extent: number, viewport: number): number {
+  return extent > viewport ? startOffset + extent - viewport : startOffset;
+}
+
+/**
  * A list without end in both directions around `startIndex`. It walks a virtual range of
  * positions (no array of items), so starting at index 100,000 costs what starting at 0 does.
  */
@@ -65,6 +74,30 @@ export function CustomEndlessBothSideListBuilder(props: CustomEndlessBothSideLis
       ? undefined
       : (_: unknown, position: number) => ({ length: itemExtent, offset: itemExtent * position, index: position });
 
+  // The list's own start scroll (once its content is measured) puts the start item's lower edge at the bottom;
+  // an item taller than the list is then moved up to show its top, again whenever the list's height changes
+  // (a panel opening under it).
+  const viewport = useRef(0);
+  const startPlaced = useRef(false);
+  const placeStart = useCallback(() => {
+    const extent = offsets ? offsets.extent(ENDLESS_REACH) : itemExtent;
+    if (!up || extent === undefined || viewport.current <= 0) return;
+    const startOffset = offsets ? offsets.offset(ENDLESS_REACH) : extent * ENDLESS_REACH;
+    list.current?.scrollToOffset({ offset: upwardStartOffset(startOffset, extent, viewport.current), animated: false });
+  }, [up, offsets, itemExtent]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      placeStart();
+    },
+    [placeStart],
+  );
+  const onContentSizeChange = useCallback(() => {
+    if (startPlaced.current) return;
+    startPlaced.current = true;
+    placeStart();
+  }, [placeStart]);
+
   return (
     <VirtualizedList<number>
       ref={list}
@@ -79,6 +112,8 @@ export function CustomEndlessBothSideListBuilder(props: CustomEndlessBothSideLis
       renderItem={({ item }) => itemBuilder(item)}
       initialScrollIndex={ENDLESS_REACH}
       getItemLayout={getItemLayout}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       initialNumToRender={3}
       windowSize={5}
       alwaysBounceVertical={physics?.alwaysScrollable ?? false}

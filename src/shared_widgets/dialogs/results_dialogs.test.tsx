@@ -82,7 +82,7 @@ const ultrasound = {
       endometrialThickness: '8.5',
       endometrialType: 'Trilaminar',
       leftFollicles: [12.0, 0, 15.5, '9', -1],
-      rightFollicles: [],
+      rightFollicles: ['<10', '>20'],
       showResults: true,
       isReadOnly: true,
       fileUrls: ['https://files.example/r/scan.png'],
@@ -139,17 +139,18 @@ describe.each(languages)('result dialogs in %s', (language) => {
     expect(StyleSheet.flatten(screen.getByTestId('hormoneLabels').props.style).alignItems).toBe(he ? 'flex-start' : 'flex-end');
   });
 
-  it('ultrasound read-only: endometrium rows, follicles in their order, an empty right side', async () => {
+  it('ultrasound read-only: endometrium rows, follicles in their order, each value isolated so "<10" keeps its sign in front', async () => {
     await renderPage(<View />, { language });
     await open(ultrasound.readOnly());
     expect(screen.getByTestId('endometrialThicknessValue').props.children).toBe('8.5 mm');
     expect(screen.getByTestId('endometrialTypeValue').props.children).toBe('Trilaminar');
     const rows = [0, 1, 2, 3].map((i) => [screen.getByTestId(`follicleLeft_${i}`).props.children, screen.getByTestId(`follicleRight_${i}`).props.children]);
+    const iso = (text: string) => `\u2068${text}\u2069`;
     expect(rows).toEqual([
-      ['0', ''],
-      ['15.5', ''],
-      ['12', ''],
-      ['9', ''],
+      [iso('0'), iso('<10')],
+      [iso('15.5'), iso('>20')],
+      [iso('12'), ''],
+      [iso('9'), ''],
     ]);
     expect(screen.queryByTestId('follicleRow_4')).toBeNull();
     expect(screen.getByTestId('folliclesLeftHeading').props.children).toBe(he ? 'שמאל' : 'Left');

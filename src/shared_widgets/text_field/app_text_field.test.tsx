@@ -1,12 +1,12 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { simulateInputFocus } from '#test/simulated_focus';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { FocusKey } from '#/services/focus_service/focus_key';
 import { FocusService } from '#/services/focus_service/focus_service';
-import { AppTextField, frameLook, type AppTextFieldProps } from '#/shared_widgets/text_field/app_text_field';
+import { AppTextField, fittedFontSize, frameLook, type AppTextFieldProps } from '#/shared_widgets/text_field/app_text_field';
 import { AppTextFieldType } from '#/shared_widgets/text_field/app_text_field_type';
 import { TextEditingController } from '#/shared_widgets/text_field/text_editing_controller';
 import { onTextFieldFocused } from '#/shared_widgets/text_field/text_field_focus_bus';
@@ -169,6 +169,41 @@ describe('change handling', () => {
     view.unmount();
     service.notifiListeners();
     expect(changes[0]).not.toHaveBeenCalled();
+  });
+});
+
+describe('a text too long for its box', () => {
+  it.each([
+    ['fits: its own size', 16, 150, 200, 11, 16],
+    ['nothing measured yet: its own size', 16, 0, 200, 11, 16],
+    ['a third too wide: smaller by half points', 16, 297, 200, 8, 10.5],
+    ['slightly too wide, room kept for the caret', 16, 205, 200, 11, 15],
+    ['far too wide: the least size', 16, 900, 200, 11, 11],
+  ])('%s', (_name, size, text, room, least, shown) => {
+    expect(fittedFontSize(size, text, room, least)).toBe(shown);
+  });
+
+  const fontSize = (value: string) => StyleSheet.flatten(input(value).props.style).fontSize;
+  // The measuring copy is hidden from assistive technology.
+  const hidden = { includeHiddenElements: true };
+  const lay = (testID: string, width: number) =>
+    fireEvent(screen.getByTestId(testID, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+  it('shrinks a long address, grows back for a short one, and leaves boxes without a least size alone', () => {
+    const { controllers } = renderPage([{ value: 'email', minFontSize: 11 }, { value: 'name' }]);
+    React.act(() => {
+      controllers[0]!.text = 'dana.demo.longer@example.com';
+    });
+    lay('email', 180);
+    lay('email_measure', 240);
+    // 16 × 178 / 240 = 11.87: the half point below.
+    expect(fontSize('email')).toBe(11.5);
+    expect(screen.getByTestId('email_measure', hidden).props.children).toBe('dana.demo.longer@example.com');
+    type('email', 'dana@x.io');
+    lay('email_measure', 90);
+    expect(fontSize('email')).toBe(16);
+    expect(screen.queryByTestId('name_measure', hidden)).toBeNull();
+    expect(fontSize('name')).toBe(16);
   });
 });
 

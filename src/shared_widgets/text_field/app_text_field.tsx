@@ -4,7 +4,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 import type { FocusKey } from '#/services/focus_service/focus_key';
 import type { FocusService } from '#/services/focus_service/focus_service';
 import { TextDictionary } from '#/dictionary/text_dictionary';
-import { AppTextInput } from '#/shared_widgets/app_text';
+import { AppText, AppTextInput } from '#/shared_widgets/app_text';
 import { AppTextFieldType } from '#/shared_widgets/text_field/app_text_field_type';
 import { SearchGlyph } from '#/shared_widgets/text_field/search_glyph';
 import type { TextEditingController } from '#/shared_widgets/text_field/text_editing_controller';
@@ -54,6 +54,21 @@ export interface AppTextFieldProps {
   readonly accessibilityLabel?: string;
   /** One frame in every state, for boxes drawn without the focus and error frames; those frames when absent. */
   readonly frame?: FrameLook;
+  /** A text too long for the box shrinks, down to this size, instead of running past its edge. */
+  readonly minFontSize?: number;
+}
+
+/** Room a caret needs beside the text. */
+const CARET_ROOM = 2;
+
+/**
+ * The font size at which a one-line text of `textWidth` (measured at `fontSize`) fits `room`: the size itself
+ * when it fits or nothing is measured yet, else smaller by half points, never below `minFontSize`.
+ */
+export function fittedFontSize(fontSize: number, textWidth: number, room: number, minFontSize: number): number {
+  if (textWidth <= 0 || room <= 0 || textWidth <= room - CARET_ROOM) return fontSize;
+  const fitted = Math.floor(((fontSize * (room - CARET_ROOM)) / textWidth) * 2) / 2;
+  return Math.max(minFontSize, Math.min(fontSize, fitted));
 }
 
 export interface FrameLook {
@@ -91,6 +106,9 @@ export function AppTextField(props: AppTextFieldProps): React.ReactElement {
     () => props.textDirection ?? (TextDictionary.instance.isRTL ? 'rtl' : 'ltr'),
   );
   const [styles] = useState(() => ({ text: props.textStyle, hint: props.hintStyle }));
+  // Measured only for a box that shrinks its text: the input's width and the text's own at its full size.
+  const [room, setRoom] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
 
   const handleChange = useRef((text: string | null | undefined): void => {
     const value = text ?? '';
@@ -156,6 +174,10 @@ export function AppTextField(props: AppTextFieldProps): React.ReactElement {
   const { errorText, touched } = state.current;
   const look = props.frame ?? frameLook(errorText, touched, focusKey.focusNode.hasFocus);
   const isSearch = props.textFieldType === AppTextFieldType.Search;
+  const shrinks = props.minFontSize !== undefined;
+  const fullSize = styles.text.fontSize ?? 14;
+  const contentSides = (props.contentPadding?.start ?? 0) + (props.contentPadding?.end ?? 0);
+  const fontSize = shrinks ? fittedFontSize(fullSize, textWidth, room - contentSides, props.minFontSize ?? fullSize) : fullSize;
 
   return (
     <View
@@ -204,13 +226,25 @@ export function AppTextField(props: AppTextFieldProps): React.ReactElement {
         underlineColorAndroid={cssColor(AppColors.transparent)}
         multiline={false}
         numberOfLines={1}
+        onLayout={shrinks ? (event) => setRoom(event.nativeEvent.layout.width) : undefined}
         style={[
           frameStyles.input,
           styles.text,
           props.contentPadding ? spacing('padding', props.contentPadding) : null,
           { textAlign: props.textAlign ?? 'center', writingDirection: direction },
+          shrinks ? { fontSize } : null,
         ]}
       />
+      {shrinks ? (
+        // A hidden copy of the text at its full size, on a wide strip clipped to the box, gives its width.
+        <View style={frameStyles.measureClip} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={frameStyles.measureStrip}>
+            <AppText style={[styles.text, frameStyles.measureText]} numberOfLines={1} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)} testID={`${props.inputTestID ?? focusKey.value}_measure`}>
+              {controller.text}
+            </AppText>
+          </View>
+        </View>
+      ) : null}
       {isSearch ? (
         <View style={frameStyles.searchBox} testID={`${focusKey.value}_search`}>
           <SearchGlyph size={15} color={AppColors.lightGrey} />
@@ -229,4 +263,7 @@ const frameStyles = StyleSheet.create({
   // The frame is the field's own: no border or focus outline of the platform.
   input: { flex: 1, alignSelf: 'stretch', minWidth: 0, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   searchBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  measureClip: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden', opacity: 0 },
+  measureStrip: { position: 'absolute', top: 0, left: 0, width: 10_000, alignItems: 'flex-start' },
+  measureText: { alignSelf: 'flex-start' },
 });

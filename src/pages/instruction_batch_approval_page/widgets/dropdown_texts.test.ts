@@ -63,8 +63,9 @@ describe('amounts', () => {
   });
 
   it.each([
-    [150, 'IU', 'Dosage: 150 IU '],
-    [0.25, 'mg', 'Dosage: 0.25 mg '],
+    // The amount and its units isolated, so a Hebrew line keeps them in order.
+    [150, 'IU', 'Dosage: \u2068150 IU\u2069 '],
+    [0.25, 'mg', 'Dosage: \u20680.25 mg\u2069 '],
     [undefined, 'mg', ''],
     [150, undefined, ''],
   ])('the dosage of %p %s reads %p', (dosage, units, text) => {

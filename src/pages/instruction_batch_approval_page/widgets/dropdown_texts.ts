@@ -2,6 +2,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fillPlaceholder, Placeholders } from '#/dictionary/placeholders';
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { BlockType } from '#/models/dto/instuctions_block_dto/block_type';
+import { isolated } from '#/utils/bidi_text';
 import { DateTextFormat, DateTimeUtils, type DateValue } from '#/utils/date_time_utils';
 import { dayText, rewriteNegativeNumbersForLanguage } from '#/utils/rtl_numbers';
 
@@ -93,8 +94,16 @@ export function amountText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(0) : String(value);
 }
 
+/**
+ * An amount with its units ("150 IU") kept as one run: in a Hebrew line the bidi rules would otherwise draw the
+ * Latin units before the number.
+ */
+export function amountWithUnits(value: number, units: string): string {
+  return isolated(`${amountText(value)} ${units}`);
+}
+
 /** "Dosage: 150 IU " (with its trailing blank); empty when the amount or its units are missing. */
 export function dosageText(dosage: number | null | undefined, units: string | null | undefined): string {
   if (dosage === null || dosage === undefined || units === null || units === undefined) return '';
-  return `${texts().dosage} ${amountText(dosage)} ${units} `;
+  return `${texts().dosage} ${amountWithUnits(dosage, units)} `;
 }

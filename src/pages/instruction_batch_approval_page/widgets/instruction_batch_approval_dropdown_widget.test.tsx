@@ -112,7 +112,7 @@ describe('InstructionBatchApprovalDropdownWidget', () => {
   it('dosage rows: the amount and how often, or a period’s action text alone', async () => {
     await renderPage(<Dropdown dosageInformation="Raise the dose on day four" />, { language: 'en' });
     await tapHeader();
-    expect(texts(`${HEADER}_dosage_0`)).toEqual(['11 Mar - 13 Mar (Wednesday - Friday)', 'Dosage: 150 IU ', 'X', ' 2 times per day']);
+    expect(texts(`${HEADER}_dosage_0`)).toEqual(['11 Mar - 13 Mar (Wednesday - Friday)', 'Dosage: \u2068150 IU\u2069 ', 'X', ' 2 times per day']);
     expect(texts(`${HEADER}_dosage_1`)).toEqual(['Cycle days 6 to 9', 'One pen in the morning']);
     expect(screen.queryByTestId(`${HEADER}_dosage_0_info`)).not.toBeNull();
   });
@@ -120,7 +120,7 @@ describe('InstructionBatchApprovalDropdownWidget', () => {
   it.each([
     ['an action text', new DosagesDto({ actionDescription: 'Half a tablet', dosage: 1, units: 'mg', timesPerDay: 1 }), ['Half a tablet', '', '']],
     ['an empty action text', new DosagesDto({ actionDescription: '', dosage: 1, units: 'mg', timesPerDay: 1 }), ['', 'X', ' 1 times per day']],
-    ['no action text', new DosagesDto({ dosage: 0.5, units: 'mg', timesPerDay: 3 }), ['Dosage: 0.5 mg ', 'X', ' 3 times per day']],
+    ['no action text', new DosagesDto({ dosage: 0.5, units: 'mg', timesPerDay: 3 }), ['Dosage: \u20680.5 mg\u2069 ', 'X', ' 3 times per day']],
   ])('a period with %s', (_, period, [dosage, sign, times]) => {
     expect(dosageRowTexts(period, 'times per day')).toEqual({ dosageText: dosage, timesSign: sign, timesPerDayText: times });
   });
@@ -131,6 +131,17 @@ describe('InstructionBatchApprovalDropdownWidget', () => {
     [false, 'two\nlines', { x: 50, y: 135 }],
   ])('the time bubble in rtl %p with %p stands at %p', (rtl, text, anchor) => {
     expect(timeBubbleAnchor({ x: 300, y: 200 }, 360, rtl, text)).toEqual(anchor);
+  });
+
+  it.each([
+    ['he', { left: 40 }],
+    ['en', { right: 40 }],
+  ] as const)('in %s the time icon stands beside the arrow, in the gap the name leaves it', async (language, side) => {
+    await renderPage(<Dropdown instructionTimeRange={new InstructionTimeRangeDto({ text: '20:00', type: MedicationTimeRangeType.CLOCK })} />, { language });
+    const slot = StyleSheet.flatten(screen.getByTestId(`${HEADER}_timeSlot`).props.style);
+    expect(slot).toMatchObject(side);
+    expect('left' in side ? slot.right : slot.left).toBeUndefined();
+    expect(slot.end).toBeUndefined();
   });
 
   it('a tap on the time icon opens the bubble at the icon', async () => {

@@ -204,7 +204,7 @@ export function InstructionBatchApprovalDropdownWidget(props: InstructionBatchAp
         <View style={[styles.kindIcon, notOpened ? styles.kindIconUnread : null]} testID={`${testID}_icon${notOpened ? '_unread' : ''}`}>
           <Image source={InstructionIcons[medication ? MEDICATION_ICON : OTHER_ICON]} style={styles.fill} contentFit="contain" accessible={false} />
         </View>
-        <AppText style={[styles.name, { textAlign }]} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={[styles.name, { textAlign }]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_name`}>
           {shownName}
         </AppText>
         {!medication ? <AppText style={styles.date}>{blockDateText(blockType, dates, false)}</AppText> : null}
@@ -215,7 +215,7 @@ export function InstructionBatchApprovalDropdownWidget(props: InstructionBatchAp
       </Pressable>
       {/* Beside the header, not inside it: a button within a button reaches assistive technology as neither. */}
       {timeText !== '' ? (
-        <View style={styles.timeSlot} onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)}>
+        <View style={[styles.timeSlot, rtl ? styles.timeSlotRtl : styles.timeSlotLtr]} onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)} testID={`${testID}_timeSlot`}>
           <Pressable onPress={showTime} hitSlop={12} accessibilityRole="button" accessibilityLabel={timeText} testID={`${testID}_time`}>
             <View ref={timeIcon} collapsable={false} testID={`${testID}_timeIcon`}>
               {medicationTimeRangeIcon(props.instructionTimeRange?.type)}
@@ -252,8 +252,11 @@ const styles = StyleSheet.create({
   name: { flex: 5, fontSize: 15, fontWeight: '500', color: cssColor(AppColors.navy) },
   date: { fontSize: 14, fontWeight: '300', color: cssColor(AppColors.navy) },
   arrow: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  // Over the header's gap before the arrow: padding 12, arrow 20, gap 8.
-  timeSlot: { position: 'absolute', top: 0, height: 50, end: 40, justifyContent: 'center' },
+  // Over the header's gap before the arrow: padding 12, arrow 20, gap 8. Placed by side, not by `end`: the
+  // browser build reads `end` as the right whatever the reading direction, which put the icon over a Hebrew name.
+  timeSlot: { position: 'absolute', top: 0, height: 50, justifyContent: 'center' },
+  timeSlotLtr: { right: 40 },
+  timeSlotRtl: { left: 40 },
   card: {
     minHeight: 50,
     backgroundColor: cssColor(AppColors.white),

@@ -101,7 +101,9 @@ export const ReadonlyCalendar = React.memo(function ReadonlyCalendar({ month, da
   return (
     <View style={[styles.outer, { height: monthExtent(month, listWidth) }]} testID={`readonly_calendar_${month.year}_${month.month}`}>
       <View style={[styles.card, { direction: isRtl ? 'rtl' : 'ltr' }]}>
-        <AppText style={[AppTextStyles.ks21fw500(), styles.title]}>{monthTitle(month, 'MMM yyyy', isRtl)}</AppText>
+        <AppText style={[AppTextStyles.ks21fw500(), styles.title]} testID={`readonly_calendar_title_${month.year}_${month.month}`}>
+          {monthTitle(month, 'MMM yyyy', isRtl)}
+        </AppText>
         <View style={styles.weekdays}>
           {labels.map((label, i) => (
             <AppText key={i} style={[AppTextStyles.ks21fw500(), styles.weekday]}>

@@ -70,6 +70,8 @@ export function ProfileTextBox(props: ProfileTextBoxProps): React.ReactElement {
       borderRadius={8}
       boxShadow={AppShadows.profilePageTextFieldShadow}
       frame={props.thinBorder ? THIN_BORDER : NO_BORDER}
+      // A long address or name shrinks to stay whole in the box.
+      minFontSize={11}
       testID={`${props.testID}_box`}
       inputTestID={props.testID}
     />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { TextDictionary } from '#/dictionary/text_dictionary';
 import { AppText } from '#/shared_widgets/app_text';
 import { AppColors, cssColor } from '#/theme/app_colors';
+import { isolated } from '#/utils/bidi_text';
 import { follicleText, type FollicleValue } from '#/utils/follicle_values';
 
 export interface FolliclesTableProps {
@@ -11,7 +12,10 @@ export interface FolliclesTableProps {
   readonly right: readonly FollicleValue[];
 }
 
-/** The follicles of each ovary side by side, left to right in every language. */
+/**
+ * The follicles of each ovary side by side, left to right in every language. Each value is isolated: a text like
+ * "<10" would otherwise turn to "10>" where the line runs right to left (Android ignores `writingDirection`).
+ */
 export function FolliclesTable({ left, right }: FolliclesTableProps): React.ReactElement {
   const { height } = useWindowDimensions();
   const texts = TextDictionary.instance.language.chatLanguage;
@@ -31,10 +35,10 @@ export function FolliclesTable({ left, right }: FolliclesTableProps): React.Reac
         {Array.from({ length: rows }, (_, index) => (
           <View key={index} style={[styles.row, styles.rowGap]} testID={`follicleRow_${index}`}>
             <AppText style={styles.cell} testID={`follicleLeft_${index}`}>
-              {index < left.length ? follicleText(left[index]) : ''}
+              {index < left.length ? isolated(follicleText(left[index])) : ''}
             </AppText>
             <AppText style={styles.cell} testID={`follicleRight_${index}`}>
-              {index < right.length ? follicleText(right[index]) : ''}
+              {index < right.length ? isolated(follicleText(right[index])) : ''}
             </AppText>
           </View>
         ))}
