@@ -28,19 +28,27 @@ e2e('the web build loads the Firebase SDK only when the sign-in needs it', async
 const JS_BEFORE_SPLASH_LIMIT = 1_300_000;
 
 e2e('the web build loads at most 1.3 MB of JavaScript before the splash paints', async ({ page, baseUrl }) => {
+  // The moment the splash is first drawn is taken in the page itself: the later files are fetched right after it,
+  // and on a fast machine they may have arrived by the time the test could look.
+  await page.addInitScript(() => {
+    const marked = window as unknown as { __splashPaintedAt?: number };
+    const watch = new MutationObserver(() => {
+      if (marked.__splashPaintedAt !== undefined || !document.querySelector('[data-testid="SplashRoute"]')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        marked.__splashPaintedAt = performance.now();
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   await page.goto(baseUrl);
   await page.getByTestId('SplashRoute').waitFor({ timeout: 30_000 });
-  // The splash is drawn on the next frame; what the page had fetched by then counts.
-  const loaded = await page.evaluate(
-    () =>
-      new Promise<number>((done) =>
-        requestAnimationFrame(() => {
-          const at = performance.now();
-          const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.js(\?|$)/.test(entry.name));
-          done(scripts.filter((entry) => entry.responseEnd <= at).reduce((sum, entry) => sum + entry.decodedBodySize, 0));
-        }),
-      ),
-  );
+  await page.waitForFunction(() => (window as unknown as { __splashPaintedAt?: number }).__splashPaintedAt !== undefined, undefined, { timeout: 10_000 });
+  const loaded = await page.evaluate(() => {
+    const at = (window as unknown as { __splashPaintedAt: number }).__splashPaintedAt;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.js(\?|$)/.test(entry.name));
+    return scripts.filter((entry) => entry.responseEnd <= at).reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+  });
   expectTrue(loaded > 0, 'no JavaScript was counted before the splash');
   expectTrue(loaded <= JS_BEFORE_SPLASH_LIMIT, `${(loaded / 1e6).toFixed(2)} MB of JavaScript loaded before the splash painted`);
 });
