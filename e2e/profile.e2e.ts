@@ -15,6 +15,7 @@ async function pickDate(page: Page, opener: string, day: string): Promise<void> 
 async function chooseEntry(page: Page, box: string, index: number): Promise<void> {
   await page.getByTestId(box).click();
   await page.getByTestId(`appDropdownItem_${index}`).click();
+  await page.getByTestId('appDropdownPanel').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 /** The side menu as a patient opens it: the home header's menu button; it slides in from the reading start. */
@@ -167,8 +168,9 @@ e2e('profile flow: validation without displayed fields goes straight to the ques
 e2e('profile flow: validation with nothing to ask leaves for the base screen (he)', async (ctx) => {
   const { page } = ctx;
   await openSignedIn(ctx, { scenario: 'profile_validation_nothing_shown', language: 'he' });
-  await openFlow(ctx, 'profile_flow_back', 'he');
+  // With nothing to ask the flow may leave before its page could be seen: its request shows that it ran.
+  await page.goto(`${ctx.baseUrl}/__gallery/profile_flow_back`);
+  const asked = (await received(ctx, '/patientProfile/validation/customFields', 'GET')).filter((r) => r.method === 'GET');
   await page.getByTestId('profile_creation_validation_page').waitFor({ state: 'detached', timeout: 20000 });
-  const asked = (await received(ctx, '/patientProfile/validation/customFields')).filter((r) => r.method === 'GET');
   expectTrue(asked.length === 1, `the custom fields were asked ${asked.length} times`);
 });

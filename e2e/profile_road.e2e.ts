@@ -52,6 +52,8 @@ for (const language of LANGUAGES) {
     await page.getByTestId('profile_row_weight_editor').fill('61.5');
     await page.getByTestId('profile_row_maritalStatus_editor').click();
     await page.getByTestId('appDropdownItem_2').click();
+    // The screen is looked at once the list has closed: a closing list's rows are on their way out.
+    await page.getByTestId('appDropdownPanel').waitFor({ state: 'detached', ...WAIT });
     await saveScreen(page, 'profile_road_system_filled', language);
     await page.getByTestId('profile_flow_next').click();
 
